@@ -1,0 +1,15 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+const config: CapacitorConfig = {
+  appId: 'id.mivar.app',
+  appName: 'Mivar',
+  webDir: 'dist',
+  plugins: {
+    LocalNotifications: {
+      smallIcon: 'res_app_icon',
+      iconColor: '#629C59',
+    },
+  },
+};
+
+export default config;
