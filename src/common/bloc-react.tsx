@@ -1,0 +1,68 @@
+import {
+  type ReactNode,
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import type { Bloc } from './bloc';
+import type { Key } from './locator';
+
+type AnyBloc = Bloc<object, unknown>;
+type BlocClass<B extends AnyBloc> = Key<B>;
+
+/** Lazy slots: each asks `resolve` for its bloc on the first lookup and keeps that one instance. */
+export class BlocSlots {
+  private readonly instances = new Map<BlocClass<AnyBloc>, AnyBloc>();
+
+  constructor(
+    private readonly types: readonly BlocClass<AnyBloc>[],
+    private readonly resolve: <B extends AnyBloc>(type: BlocClass<B>) => B,
+  ) {}
+
+  get<B extends AnyBloc>(type: BlocClass<B>): B {
+    if (!this.types.includes(type)) throw new Error(`No bloc slot for ${type.name}`);
+    let bloc = this.instances.get(type);
+    if (!bloc) {
+      bloc = this.resolve(type);
+      this.instances.set(type, bloc);
+    }
+    return bloc as B;
+  }
+
+  /** Closes the blocs these slots created. */
+  async close(): Promise<void> {
+    await Promise.all([...this.instances.values()].map((bloc) => bloc.close()));
+    this.instances.clear();
+  }
+}
+
+const BlocSlotsContext = createContext<BlocSlots | null>(null);
+
+export function BlocSlotsProvider({ slots, children }: { slots: BlocSlots; children: ReactNode }) {
+  return <BlocSlotsContext.Provider value={slots}>{children}</BlocSlotsContext.Provider>;
+}
+
+/** The one shared instance of a bloc type, from the root's slots. */
+export function useBloc<B extends AnyBloc>(type: BlocClass<B>): B {
+  const slots = useContext(BlocSlotsContext);
+  if (!slots) throw new Error('useBloc must be used below BlocSlotsProvider');
+  const [bloc] = useState(() => slots.get(type));
+  return bloc;
+}
+
+/** The bloc's current state; the component redraws on every new state. */
+export function useBlocState<S>(bloc: Bloc<object, S>): S {
+  return useSyncExternalStore(bloc.subscribe, () => bloc.state);
+}
+
+/** Calls `listener` for each new state after mounting (not for the state already there). */
+export function useBlocListener<S>(bloc: Bloc<object, S>, listener: (state: S) => void): void {
+  const latest = useRef(listener);
+  useEffect(() => {
+    latest.current = listener;
+  });
+  useEffect(() => bloc.subscribe((state) => latest.current(state)), [bloc]);
+}

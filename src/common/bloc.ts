@@ -1,0 +1,100 @@
+import { valueEquals } from './equatable';
+
+export type Emitter<S> = (state: S) => void;
+export type EventHandler<E, S> = (event: E, emit: Emitter<S>) => void | Promise<void>;
+type EventClass<E> = abstract new (...args: never[]) => E;
+
+/** Where errors that a handler did not convert are reported. Replaceable, e.g. by tests. */
+export interface BlocObserver {
+  onError(bloc: Bloc<object, unknown>, error: unknown): void;
+}
+
+export const blocObserver: { current: BlocObserver } = {
+  current: {
+    onError(bloc, error) {
+      if (import.meta.env.DEV) console.error(`${bloc.constructor.name}:`, error);
+    },
+  },
+};
+
+/**
+ * A state holder driven by events. Each event starts its handlers at once, concurrently with any still
+ * running; states are published in the order they are produced; a state equal to the current one is
+ * dropped once anything was published; nothing is published after `close`.
+ */
+export abstract class Bloc<E extends object, S> {
+  private current: S;
+  private emitted = false;
+  private closed = false;
+  private readonly handlers: { type: EventClass<E>; handler: EventHandler<E, S> }[] = [];
+  private readonly listeners = new Set<(state: S) => void>();
+  private readonly running = new Set<Promise<void>>();
+
+  protected constructor(initialState: S) {
+    this.current = initialState;
+  }
+
+  get state(): S {
+    return this.current;
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  protected on<T extends E>(type: EventClass<T>, handler: EventHandler<T, S>): void {
+    this.handlers.push({ type, handler: handler as EventHandler<E, S> });
+  }
+
+  add(event: E): void {
+    if (this.closed) {
+      this.report(new Error(`Cannot add ${event.constructor.name} after the bloc was closed`));
+      return;
+    }
+    const matching = this.handlers.filter(({ type }) => event instanceof type);
+    if (matching.length === 0) {
+      this.report(new Error(`No handler registered for ${event.constructor.name}`));
+      return;
+    }
+    for (const { handler } of matching) {
+      const run = this.run(handler, event).finally(() => this.running.delete(run));
+      this.running.add(run);
+    }
+  }
+
+  /** Resolves once every handler started so far (and any they led to) has finished. */
+  async settled(): Promise<void> {
+    while (this.running.size > 0) await Promise.all([...this.running]);
+  }
+
+  /** Calls `listener` with every new state; returns the unsubscribe function. */
+  subscribe = (listener: (state: S) => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  async close(): Promise<void> {
+    this.closed = true;
+    this.listeners.clear();
+  }
+
+  private async run(handler: EventHandler<E, S>, event: E): Promise<void> {
+    try {
+      await handler(event, (state) => this.emit(state));
+    } catch (error) {
+      this.report(error);
+    }
+  }
+
+  private emit(state: S): void {
+    if (this.closed) return;
+    if (this.emitted && valueEquals(state, this.current)) return;
+    this.current = state;
+    this.emitted = true;
+    for (const listener of [...this.listeners]) listener(state);
+  }
+
+  private report(error: unknown): void {
+    blocObserver.current.onError(this as unknown as Bloc<object, unknown>, error);
+  }
+}

@@ -1,0 +1,125 @@
+import {
+  type ReactNode,
+  Suspense,
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
+import { flushSync } from 'react-dom';
+import type { NavigationKind, Navigator } from './navigator';
+import type { PageRoute } from './page-route';
+
+const NavigatorContext = createContext<Navigator | null>(null);
+const RouteContext = createContext<PageRoute | null>(null);
+
+export function useNavigator(): Navigator {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('useNavigator must be used below NavigatorView');
+  return navigator;
+}
+
+/** The route of the page this component is drawn in. */
+export function useRoute(): PageRoute {
+  const route = useContext(RouteContext);
+  if (!route) throw new Error('useRoute must be used inside a page');
+  return route;
+}
+
+const reducedMotion = () => window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? true;
+
+/**
+ * Draws the navigator's stack: the top page in the document flow, covered pages kept mounted but hidden,
+ * so their state and scroll position survive. Changes animate with a view transition where the browser
+ * has one, which also carries shared elements (those with a `view-transition-name`) between pages.
+ */
+export function NavigatorView({
+  navigator,
+  fallback,
+}: {
+  navigator: Navigator;
+  /** Shown while a page's code is still loading. */
+  fallback: ReactNode;
+}) {
+  const [routes, setRoutes] = useState(navigator.routes);
+  const [navigated, setNavigated] = useState(false);
+  const scrollPositions = useRef(new Map<number, number>());
+
+  useEffect(() => {
+    const positions = scrollPositions.current;
+    let shown = navigator.current;
+    setRoutes(navigator.routes);
+    return navigator.subscribe((kind) => {
+      const leaving = shown;
+      const arriving = navigator.current;
+      shown = arriving;
+      transition(kind, () => {
+        positions.set(leaving.id, window.scrollY);
+        flushSync(() => {
+          setRoutes(navigator.routes);
+          setNavigated(true);
+        });
+        window.scrollTo(0, kind === 'pop' ? (positions.get(arriving.id) ?? 0) : 0);
+        for (const id of positions.keys()) {
+          if (!navigator.routes.some((route) => route.id === id)) positions.delete(id);
+        }
+      });
+    });
+  }, [navigator]);
+
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      {routes.map((route, i) => (
+        <PageLayer
+          key={route.id}
+          route={route}
+          covered={i < routes.length - 1}
+          focusWhenShown={navigated}
+          fallback={fallback}
+        />
+      ))}
+    </NavigatorContext.Provider>
+  );
+}
+
+function transition(kind: NavigationKind, apply: () => void): void {
+  if (!document.startViewTransition || reducedMotion()) {
+    apply();
+    return;
+  }
+  document.documentElement.dataset.navigation = kind;
+  document.startViewTransition(apply);
+}
+
+function PageLayer({
+  route,
+  covered,
+  focusWhenShown,
+  fallback,
+}: {
+  route: PageRoute;
+  covered: boolean;
+  focusWhenShown: boolean;
+  fallback: ReactNode;
+}) {
+  const layer = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    // Move focus into the page that just came to the top, so keyboards and screen readers follow.
+    if (!covered && focusWhenShown) layer.current?.focus({ preventScroll: true });
+  }, [covered, focusWhenShown]);
+  return (
+    <div
+      ref={layer}
+      className="navigator-page"
+      data-route={route.settings.name ?? undefined}
+      hidden={covered}
+      inert={covered}
+      tabIndex={-1}
+    >
+      <RouteContext.Provider value={route}>
+        <Suspense fallback={fallback}>{route.page}</Suspense>
+      </RouteContext.Provider>
+    </div>
+  );
+}

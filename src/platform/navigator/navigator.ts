@@ -1,0 +1,161 @@
+import type { HistoryPort } from './history-port';
+import { type NavigatorObserver, PageRoute, type RouteSettings } from './page-route';
+
+export type NavigationKind = 'push' | 'pop' | 'replace';
+
+interface EntryState {
+  readonly navigator: string;
+  readonly depth: number;
+}
+
+export interface NavigatorOptions {
+  readonly initialRoute: PageRoute;
+  /** Builds the route for a name (the route table). */
+  readonly generate: (settings: RouteSettings) => PageRoute;
+  readonly history: HistoryPort;
+  readonly observers?: readonly NavigatorObserver[];
+  /** Leaves the app: back on the last page. */
+  readonly exit: () => void;
+}
+
+/**
+ * A stack of full-screen pages kept in step with the session history, so that the system back action
+ * pops exactly as the in-app back control does. Pops always travel through the history: the stack
+ * shrinks when the history reports the traversal.
+ */
+export class Navigator {
+  private stack: PageRoute[];
+  private readonly listeners = new Set<(kind: NavigationKind) => void>();
+  private readonly observers: readonly NavigatorObserver[];
+  // Each navigator writes its own id into its entries, so entries of an earlier run are told apart.
+  private readonly session = `${Date.now().toString(36)}.${Math.random().toString(36).slice(2)}`;
+  /** A traversal we started to drop entries, and what to do once it arrives. */
+  private pending: { depth: number; then: () => void } | null = null;
+
+  constructor(private readonly options: NavigatorOptions) {
+    this.stack = [options.initialRoute];
+    this.observers = options.observers ?? [];
+    options.history.replace(this.entry(0));
+    options.history.listen((state) => this.onHistoryPop(state));
+    for (const observer of this.observers) observer.didPush(options.initialRoute, null);
+  }
+
+  get routes(): readonly PageRoute[] {
+    return this.stack;
+  }
+
+  get current(): PageRoute {
+    return this.stack[this.stack.length - 1] as PageRoute;
+  }
+
+  subscribe(listener: (kind: NavigationKind) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
+  pushNamed(name: string, args?: unknown): void {
+    this.push(this.options.generate({ name, arguments: args }));
+  }
+
+  push(route: PageRoute): void {
+    const previous = this.current;
+    this.stack = [...this.stack, route];
+    this.options.history.push(this.entry(this.stack.length - 1));
+    for (const observer of this.observers) observer.didPush(route, previous);
+    this.emit('push');
+  }
+
+  /** Back: pops the top page, or leaves the app from the last one. */
+  pop(): void {
+    if (this.canPop()) this.options.history.go(-1);
+    else this.options.exit();
+  }
+
+  pushReplacementNamed(name: string, args?: unknown): void {
+    const route = this.options.generate({ name, arguments: args });
+    const old = this.current;
+    this.stack = [...this.stack.slice(0, -1), route];
+    this.options.history.replace(this.entry(this.stack.length - 1));
+    for (const observer of this.observers) observer.didReplace?.(route, old);
+    this.emit('replace');
+  }
+
+  /** Removes pages from the top until `keep` accepts one (or none is left), then pushes `name`. */
+  pushNamedAndRemoveUntil(name: string, keep: (route: PageRoute) => boolean, args?: unknown): void {
+    const route = this.options.generate({ name, arguments: args });
+    const removed: PageRoute[] = [];
+    let remaining = [...this.stack];
+    while (remaining.length > 0 && !keep(remaining[remaining.length - 1] as PageRoute)) {
+      removed.push(remaining[remaining.length - 1] as PageRoute);
+      remaining = remaining.slice(0, -1);
+    }
+    if (removed.length === 0) {
+      this.push(route);
+      return;
+    }
+    const depth = remaining.length;
+    this.stack = [...remaining, route];
+    // The new page takes the history entry of the lowest removed page; the entries above it are
+    // traversed away from, so back cannot reach them.
+    const steps = removed.length - 1;
+    if (steps === 0) this.options.history.replace(this.entry(depth));
+    else {
+      this.pending = { depth, then: () => this.options.history.replace(this.entry(depth)) };
+      this.options.history.go(-steps);
+    }
+    const below = remaining[remaining.length - 1] ?? null;
+    removed.forEach((gone, i) => {
+      for (const observer of this.observers) observer.didRemove?.(gone, removed[i + 1] ?? below);
+    });
+    for (const observer of this.observers) observer.didPush(route, below);
+    this.emit('replace');
+  }
+
+  private onHistoryPop(state: unknown): void {
+    const depth = this.depthOf(state);
+    if (this.pending) {
+      const { depth: awaited, then } = this.pending;
+      if (depth === awaited) {
+        this.pending = null;
+        then();
+      }
+      return;
+    }
+    if (depth === null) {
+      // An entry from before this run: the user went back past the first page.
+      this.options.exit();
+      return;
+    }
+    const top = this.stack.length - 1;
+    if (depth > top) {
+      // Forward to a page that was popped or removed: it no longer exists.
+      this.options.history.go(top - depth);
+      return;
+    }
+    if (depth === top) return;
+    while (this.stack.length - 1 > depth) {
+      const popped = this.current;
+      this.stack = this.stack.slice(0, -1);
+      for (const observer of this.observers) observer.didPop(popped, this.current);
+    }
+    this.emit('pop');
+  }
+
+  private entry(depth: number): EntryState {
+    return { navigator: this.session, depth };
+  }
+
+  private depthOf(state: unknown): number | null {
+    if (typeof state !== 'object' || state === null) return null;
+    const { navigator, depth } = state as Partial<EntryState>;
+    return navigator === this.session && typeof depth === 'number' ? depth : null;
+  }
+
+  private emit(kind: NavigationKind): void {
+    for (const listener of [...this.listeners]) listener(kind);
+  }
+}

@@ -1,0 +1,57 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { onAuthStateChanged } from 'firebase/auth';
+import { useEffect, useState } from 'react';
+import { BlocSlots, BlocSlotsProvider } from '../common/bloc-react';
+import { locator } from '../common/locator';
+import { theme } from '../common/theme';
+import { routeObserver } from '../common/utils';
+import { accountService } from '../platform/account-service';
+import { exitApp, onBackButton } from '../platform/app-exit';
+import { BrowserHistory, Navigator, NavigatorView } from '../platform/navigator';
+import { generateRoute } from './routes';
+import { MessageBarProvider } from './widgets/message-bar';
+import { PageLoading } from './widgets/page-loading';
+
+export const appTitle = 'Mivar';
+
+/** The state holders shared by every screen, in slot order; each is built on its first lookup. */
+export const blocSlotTypes = [] as const;
+
+function createNavigator(): Navigator {
+  const signedIn = accountService().currentUser !== null;
+  return new Navigator({
+    initialRoute: generateRoute({ name: signedIn ? '/home_page' : 'login' }),
+    generate: generateRoute,
+    history: new BrowserHistory(),
+    observers: [routeObserver],
+    exit: exitApp,
+  });
+}
+
+export function MyApp() {
+  const [slots] = useState(() => new BlocSlots(blocSlotTypes, (type) => locator.get(type)));
+  const [navigator] = useState(createNavigator);
+
+  useEffect(() => {
+    // Sign-in changes carry no action: screens navigate explicitly after signing in or out.
+    const user = onAuthStateChanged(accountService(), () => {});
+    const backButton = onBackButton(() => navigator.pop());
+    return () => {
+      user();
+      backButton();
+      void slots.close();
+    };
+  }, [navigator, slots]);
+
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <MessageBarProvider>
+        <BlocSlotsProvider slots={slots}>
+          <NavigatorView navigator={navigator} fallback={<PageLoading />} />
+        </BlocSlotsProvider>
+      </MessageBarProvider>
+    </ThemeProvider>
+  );
+}

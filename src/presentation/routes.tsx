@@ -1,0 +1,43 @@
+import { type ReactNode, lazy } from 'react';
+import { PageRoute, type RouteSettings } from '../platform/navigator';
+import { LoginPage } from './pages/login-page';
+import type { LegalPage as LegalPageArguments } from './pages/legal-page';
+import { PageNotFound } from './pages/page-not-found';
+
+// The sign-in screen is the usual first screen and comes with the app; every other page loads on demand.
+const RegisterPage = lazy(() => import('./pages/register-page').then((m) => ({ default: m.RegisterPage })));
+const ProfilePage = lazy(() => import('./pages/profile-page').then((m) => ({ default: m.ProfilePage })));
+const HomePage = lazy(() => import('./pages/home-page').then((m) => ({ default: m.HomePage })));
+const LegalPage = lazy(() => import('./pages/legal-page').then((m) => ({ default: m.LegalPage })));
+
+export interface RouteDefinition {
+  readonly name: string;
+  readonly build: (args: unknown) => ReactNode;
+}
+
+/** The app's named routes. Names match exactly, case and leading "/" included. */
+export const routeTable: readonly RouteDefinition[] = [
+  { name: 'login', build: () => <LoginPage /> },
+  { name: 'register', build: () => <RegisterPage /> },
+  { name: 'profile', build: () => <ProfilePage /> },
+  { name: '/home_page', build: () => <HomePage /> },
+  {
+    name: 'legal',
+    build: (args) => {
+      const { title, fileName } = args as LegalPageArguments;
+      return <LegalPage title={title} fileName={fileName} />;
+    },
+  },
+];
+
+/** The page for a route name: the first equal name of the table, else the "Page not found :(" page. */
+export function resolveRoute(
+  name: string | null,
+  table: readonly RouteDefinition[] = routeTable,
+): RouteDefinition['build'] {
+  return table.find((route) => route.name === name)?.build ?? (() => <PageNotFound />);
+}
+
+export function generateRoute(settings: RouteSettings): PageRoute {
+  return new PageRoute(settings, resolveRoute(settings.name)(settings.arguments));
+}
