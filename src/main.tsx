@@ -33,4 +33,3 @@ export async function main(): Promise<void> {
   createRoot(container).render(<MyApp />);
 }
 
-void main();

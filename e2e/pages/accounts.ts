@@ -1,0 +1,57 @@
+import { type APIRequestContext, type Page, expect } from '@playwright/test';
+import { e2ePorts } from '../ports';
+
+const identityToolkit = `http://127.0.0.1:${e2ePorts.auth}/identitytoolkit.googleapis.com/v1`;
+
+let counter = 0;
+
+/** An e-mail address no other test uses. */
+export function uniqueEmail(): string {
+  return `user${Date.now().toString(36)}${process.pid}${counter++}@mivar.test`;
+}
+
+/** Creates an account straight in the Auth emulator, as a registration would. */
+export async function createAccount(
+  request: APIRequestContext,
+  account: { email: string; password: string; displayName?: string },
+): Promise<void> {
+  const signUp = await request.post(`${identityToolkit}/accounts:signUp?key=demo-api-key`, {
+    data: { email: account.email, password: account.password, returnSecureToken: true },
+  });
+  expect(signUp.ok()).toBe(true);
+  if (account.displayName === undefined) return;
+  const { idToken } = (await signUp.json()) as { idToken: string };
+  const update = await request.post(`${identityToolkit}/accounts:update?key=demo-api-key`, {
+    data: { idToken, displayName: account.displayName },
+  });
+  expect(update.ok()).toBe(true);
+}
+
+export const topPage = (page: Page) => page.locator('.navigator-page:not([hidden])');
+
+/** The sign-in and registration screens as a user sees them. */
+export class AccountScreens {
+  constructor(readonly page: Page) {}
+
+  /** The page on top: covered pages stay in the document, hidden. */
+  readonly top = () => topPage(this.page);
+  readonly email = () => this.top().getByPlaceholder('Masukkan email anda');
+  readonly password = () => this.top().getByPlaceholder('Masukkan password anda');
+  readonly userName = () => this.top().getByPlaceholder('Masukkan username anda');
+  readonly messageBar = () => this.page.getByTestId('message-bar');
+
+  async open(): Promise<void> {
+    await this.page.goto('/');
+    await expect(this.page.getByText('Masuk sekarang untuk melanjutkan')).toBeVisible();
+  }
+
+  async signIn(email: string, password: string): Promise<void> {
+    await this.email().fill(email);
+    await this.password().fill(password);
+    await this.page.getByRole('button', { name: 'Masuk', exact: true }).click();
+  }
+
+  async expectHome(greeting: string): Promise<void> {
+    await expect(this.page.getByRole('heading', { name: greeting })).toBeVisible();
+  }
+}

@@ -1,0 +1,106 @@
+// Renders the vector art in art/ to the PNGs the app ships. Run with `npm run art`.
+import { readdir, readFile, writeFile, mkdir } from 'node:fs/promises';
+import { dirname, join } from 'node:path';
+import { chromium, type Page } from 'playwright-core';
+
+interface ArtTarget {
+  source: string;
+  output: string;
+  width: number;
+  height: number;
+}
+
+const ART_DIR = 'art';
+const WORDMARK_FONT = 'node_modules/@fontsource/poppins/files/poppins-latin-600-normal.woff2';
+
+const TARGETS: ArtTarget[] = [
+  {
+    source: 'signin-illustration.svg',
+    output: 'public/assets/images/signin_illustration.png',
+    width: 960,
+    height: 720,
+  },
+  {
+    source: 'signup-illustration.svg',
+    output: 'public/assets/images/signup_illustration.png',
+    width: 960,
+    height: 720,
+  },
+  {
+    source: 'user-picture.svg',
+    output: 'public/assets/images/user_picture.png',
+    width: 384,
+    height: 384,
+  },
+  { source: 'banner.svg', output: 'public/assets/images/banner.png', width: 1440, height: 612 },
+  {
+    source: 'logo.svg',
+    output: 'public/assets/logo/mivar-transparent.png',
+    width: 290,
+    height: 96,
+  },
+  {
+    source: 'logo-white.svg',
+    output: 'public/assets/logo/mivar-white-transparent.png',
+    width: 290,
+    height: 96,
+  },
+  { source: 'app-icon.svg', output: 'public/icons/icon-192.png', width: 192, height: 192 },
+  { source: 'app-icon.svg', output: 'public/icons/icon-512.png', width: 512, height: 512 },
+];
+
+// An SVG added to art/ without a row above would silently never ship.
+async function assertEverySourceHasTarget(): Promise<void> {
+  const sources = (await readdir(ART_DIR)).filter((name) => name.endsWith('.svg'));
+  const missing = sources.filter((name) => !TARGETS.some((target) => target.source === name));
+  if (missing.length > 0) throw new Error(`No render target for: ${missing.join(', ')}`);
+}
+
+async function pageHtml(svg: string, width: number, height: number): Promise<string> {
+  // Inlined as data so the page needs no file or network access.
+  const font = (await readFile(WORDMARK_FONT)).toString('base64');
+  return `<!doctype html><html><head><style>
+    @font-face {
+      font-family: 'Poppins';
+      font-weight: 600;
+      font-style: normal;
+      src: url(data:font/woff2;base64,${font}) format('woff2');
+    }
+    html, body { margin: 0; background: transparent; }
+    svg { display: block; width: ${width}px; height: ${height}px; }
+  </style></head><body>${svg}</body></html>`;
+}
+
+async function renderTarget(page: Page, target: ArtTarget): Promise<void> {
+  const svg = await readFile(join(ART_DIR, target.source), 'utf8');
+  await page.setViewportSize({ width: target.width, height: target.height });
+  await page.setContent(await pageHtml(svg, target.width, target.height));
+  const fontLoaded = await page.evaluate(async () => {
+    const faces = await document.fonts.load("600 16px 'Poppins'");
+    return faces.length > 0;
+  });
+  // A fallback font in the wordmark would go unnoticed in a PNG.
+  if (!fontLoaded) throw new Error('Poppins SemiBold failed to load');
+  const png = await page.screenshot({
+    omitBackground: true,
+    clip: { x: 0, y: 0, width: target.width, height: target.height },
+  });
+  await mkdir(dirname(target.output), { recursive: true });
+  await writeFile(target.output, png);
+  console.log(`${target.output} ${target.width}x${target.height} ${png.length} B`);
+}
+
+async function main(): Promise<void> {
+  await assertEverySourceHasTarget();
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+  });
+  try {
+    const page = await browser.newPage({ deviceScaleFactor: 1 });
+    for (const target of TARGETS) await renderTarget(page, target);
+  } finally {
+    await browser.close();
+  }
+}
+
+await main();

@@ -1,0 +1,63 @@
+// @vitest-environment node
+import { type Server, createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { FetchHttpClient } from './http-client';
+import { SocketException } from './socket-exception';
+
+const arabic = 'بِسْمِ اللّٰهِ';
+const routes: Record<string, { status: number; type?: string; body: Buffer }> = {
+  '/json-no-charset': { status: 200, type: 'application/json', body: Buffer.from(`{"ar":"${arabic}"}`) },
+  '/utf8': { status: 200, type: 'application/json; charset=utf-8', body: Buffer.from(`"${arabic}"`) },
+  '/latin1': { status: 200, type: 'text/plain; charset=ISO-8859-1', body: Buffer.from([0x63, 0x61, 0x66, 0xe9]) },
+  '/quoted': { status: 200, type: 'text/plain; charset="utf-8"', body: Buffer.from('ä') },
+  '/unknown-charset': { status: 200, type: 'text/plain; charset=klingon', body: Buffer.from('ä') },
+  '/no-type': { status: 200, body: Buffer.from('ä') },
+  '/missing': { status: 404, type: 'application/json', body: Buffer.from('{"code":404}') },
+  '/broken': { status: 500, type: 'text/html', body: Buffer.from('<h1>oops</h1>') },
+};
+
+let server: Server;
+let base: string;
+
+beforeAll(async () => {
+  server = createServer((request, response) => {
+    const route = routes[request.url ?? ''];
+    if (!route) return void response.writeHead(418).end();
+    response.writeHead(route.status, route.type ? { 'content-type': route.type } : {});
+    response.end(route.body);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(() => new Promise((resolve) => server.close(resolve)));
+
+describe('HTTP client', () => {
+  const client = new FetchHttpClient();
+
+  it.each([
+    ['/json-no-charset', 200, `{"ar":"${arabic}"}`],
+    ['/utf8', 200, `"${arabic}"`],
+    ['/latin1', 200, 'café'],
+    ['/quoted', 200, 'ä'],
+    ['/unknown-charset', 200, 'ä'],
+    ['/no-type', 200, 'ä'],
+    ['/missing', 404, '{"code":404}'],
+    ['/broken', 500, '<h1>oops</h1>'],
+  ])('GET %s answers %i with its decoded body', async (path, statusCode, body) => {
+    expect(await client.get(base + path)).toEqual({ statusCode, body });
+  });
+
+  it('raises SocketException when no connection can be made', async () => {
+    const closed = createServer();
+    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
+    const port = (closed.address() as AddressInfo).port;
+    await new Promise((resolve) => closed.close(resolve));
+    await expect(client.get(`http://127.0.0.1:${port}/`)).rejects.toBeInstanceOf(SocketException);
+  });
+
+  it('converts nothing else', async () => {
+    const aborting = new FetchHttpClient(() => Promise.reject(new DOMException('stop', 'AbortError')));
+    await expect(aborting.get(base)).rejects.toMatchObject({ name: 'AbortError' });
+  });
+});

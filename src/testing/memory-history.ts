@@ -1,0 +1,41 @@
+import type { HistoryPort } from '../platform/navigator';
+
+/** Session history in memory; like a browser it reports traversals later, never inside `go`. */
+export class MemoryHistory implements HistoryPort {
+  entries: unknown[] = [{ before: 'app' }, null];
+  index = 1;
+  private listener: ((state: unknown) => void) | undefined;
+  /** Set when a traversal went back past the first entry: the app was left. */
+  left = false;
+
+  get state(): unknown {
+    return this.entries[this.index];
+  }
+
+  push(state: unknown): void {
+    this.entries = [...this.entries.slice(0, this.index + 1), state];
+    this.index++;
+  }
+
+  replace(state: unknown): void {
+    this.entries[this.index] = state;
+  }
+
+  go(delta: number): void {
+    const target = this.index + delta;
+    if (target < 1) {
+      this.left = true;
+      return;
+    }
+    if (target >= this.entries.length) return;
+    this.index = target;
+    setTimeout(() => this.listener?.(this.state), 0);
+  }
+
+  listen(onPop: (state: unknown) => void): () => void {
+    this.listener = onPop;
+    return () => (this.listener = undefined);
+  }
+}
+
+export const nextTask = () => new Promise((resolve) => setTimeout(resolve, 5));
