@@ -13,7 +13,7 @@ export default defineConfig({
   forbidOnly: !!process.env.CI,
   retries: 0,
   workers: process.env.CI ? 4 : undefined,
-  reporter: process.env.CI ? [['list']] : [['list']],
+  reporter: 'list',
   timeout: 30_000,
   expect: { timeout: 10_000 },
   use: {
@@ -31,6 +31,8 @@ export default defineConfig({
       reuseExistingServer: !process.env.CI,
       timeout: 90_000,
       stdout: 'ignore',
+      // Lets the wrapper stop the emulator and remove its temporary folder.
+      gracefulShutdown: { signal: 'SIGTERM', timeout: 5_000 },
     },
     {
       command: 'node --import tsx emulators/main.ts',

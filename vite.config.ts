@@ -5,7 +5,7 @@ import react from '@vitejs/plugin-react';
 export default defineConfig({
   envPrefix: 'MIVAR_',
   plugins: [react()],
-  server: { host: 'localhost', strictPort: true },
+  server: { host: 'localhost', strictPort: true, watch: { ignored: ['**/dist-e2e/**'] } },
   preview: { host: '127.0.0.1', strictPort: true },
   build: { target: 'es2022' },
   test: {

@@ -2,7 +2,9 @@ import { expect, test } from '@playwright/test';
 import { AccountScreens, createAccount, uniqueEmail } from './pages/accounts';
 
 test.describe('registration and sign-in', () => {
-  test('a new user registers, signs in, lands on home, and back leaves the app', async ({ page }) => {
+  test('a new user registers, signs in, lands on home, and back leaves the app', async ({
+    page,
+  }) => {
     const screens = new AccountScreens(page);
     await screens.open();
     await page.getByRole('button', { name: 'Tidak punya akun? Daftar' }).click();
@@ -26,7 +28,9 @@ test.describe('registration and sign-in', () => {
     await expect(page).toHaveURL('about:blank');
   });
 
-  test('"Sudah punya akun? Masuk" returns to the sign-in screen as it was left', async ({ page }) => {
+  test('"Sudah punya akun? Masuk" returns to the sign-in screen as it was left', async ({
+    page,
+  }) => {
     const screens = new AccountScreens(page);
     await screens.open();
     await screens.email().fill('typed@mivar.test');
@@ -37,8 +41,18 @@ test.describe('registration and sign-in', () => {
 
   const failures = [
     { case: 'both fields empty', email: '', password: '', code: 'auth/invalid-email' },
-    { case: 'a badly formed e-mail', email: 'not-an-email', password: 'rahasia123', code: 'auth/invalid-email' },
-    { case: 'an e-mail without an account', email: 'nobody@mivar.test', password: 'rahasia123', code: 'auth/' },
+    {
+      case: 'a badly formed e-mail',
+      email: 'not-an-email',
+      password: 'rahasia123',
+      code: 'auth/invalid-email',
+    },
+    {
+      case: 'an e-mail without an account',
+      email: 'nobody@mivar.test',
+      password: 'rahasia123',
+      code: 'auth/',
+    },
     { case: 'a wrong password', email: 'known', password: 'salah-sekali', code: 'auth/' },
   ];
   for (const failure of failures) {
@@ -62,7 +76,10 @@ test.describe('registration and sign-in', () => {
     });
   }
 
-  test('registration errors are shown and the screen keeps its texts', async ({ page, request }) => {
+  test('registration errors are shown and the screen keeps its texts', async ({
+    page,
+    request,
+  }) => {
     const taken = uniqueEmail();
     await createAccount(request, { email: taken, password: 'rahasia123' });
     const screens = new AccountScreens(page);

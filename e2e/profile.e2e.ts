@@ -20,7 +20,9 @@ test.describe('profile and documents', () => {
   test('shows the account and the documents in order', async ({ page }) => {
     await expect(page.getByRole('heading', { name: 'Fatimah' })).toBeVisible();
     await expect(page.getByText(email)).toBeVisible();
-    await expect(page.getByRole('navigation', { name: 'Dokumen' }).getByRole('button')).toHaveText(documents);
+    await expect(page.getByRole('navigation', { name: 'Dokumen' }).getByRole('button')).toHaveText(
+      documents,
+    );
     await expect(page.getByText('Versi 1.0.0')).toBeVisible();
   });
 
@@ -41,7 +43,9 @@ test.describe('profile and documents', () => {
 
   test('the privacy policy opens under its title', async ({ page }) => {
     await page.getByRole('button', { name: 'Kebijakan Privasi' }).click();
-    await expect(page.getByRole('banner').getByRole('heading', { name: 'Kebijakan Privasi' })).toBeVisible();
+    await expect(
+      page.getByRole('banner').getByRole('heading', { name: 'Kebijakan Privasi' }),
+    ).toBeVisible();
     await expect(page.locator('article h1')).toContainText('Kebijakan Privasi');
   });
 

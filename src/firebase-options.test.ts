@@ -20,7 +20,9 @@ describe('Firebase options per platform', () => {
   it.each(['macos', 'windows', 'linux'])('%s is named in its error', (platform) => {
     expect(() => firebaseOptionsFor(platform)).toThrow(UnsupportedError);
     expect(() => firebaseOptionsFor(platform)).toThrow(
-      new RegExp(`^DefaultFirebaseOptions have not been configured for ${platform} - you can reconfigure`),
+      new RegExp(
+        `^DefaultFirebaseOptions have not been configured for ${platform} - you can reconfigure`,
+      ),
     );
   });
 

@@ -74,9 +74,15 @@ describe('start-up', () => {
   });
 
   it('stops before Firebase and shows no screen on a platform without options', async () => {
-    mockStart({ platformError: new UnsupportedError('DefaultFirebaseOptions are not supported for this platform.') });
+    mockStart({
+      platformError: new UnsupportedError(
+        'DefaultFirebaseOptions are not supported for this platform.',
+      ),
+    });
     const { main } = await import('./main');
-    await expect(main()).rejects.toThrow('DefaultFirebaseOptions are not supported for this platform.');
+    await expect(main()).rejects.toThrow(
+      'DefaultFirebaseOptions are not supported for this platform.',
+    );
     expect(calls).not.toContain('firebase start');
     expect(calls).not.toContain('root');
   });

@@ -1,6 +1,7 @@
 import '@fontsource/poppins/400.css';
 import '@fontsource/poppins/500.css';
 import '@fontsource/poppins/600.css';
+import '@fontsource/poppins/400-italic.css';
 import './index.css';
 import { createRoot } from 'react-dom/client';
 import { initializeNotifications } from './common/notifications';
@@ -32,4 +33,3 @@ export async function main(): Promise<void> {
   // 6. The root.
   createRoot(container).render(<MyApp />);
 }
-

@@ -15,7 +15,8 @@ export class SettingsReader {
   text(name: string, pattern?: RegExp, shape?: string): string {
     const value = this.raw(name);
     if (value === '') throw new SettingsError(name, 'is missing');
-    if (pattern && !pattern.test(value)) throw new SettingsError(name, `must be ${shape ?? pattern}`);
+    if (pattern && !pattern.test(value))
+      throw new SettingsError(name, `must be ${shape ?? pattern}`);
     return value;
   }
 

@@ -40,7 +40,10 @@ export function readSettings(env: Env): Settings {
   return {
     authEmulatorUrl: read.url('MIVAR_AUTH_EMULATOR_URL', { optional: true }),
     firebase: {
-      web: { ...firebaseOptions(read, 'WEB'), authDomain: read.text('MIVAR_FIREBASE_WEB_AUTH_DOMAIN') },
+      web: {
+        ...firebaseOptions(read, 'WEB'),
+        authDomain: read.text('MIVAR_FIREBASE_WEB_AUTH_DOMAIN'),
+      },
       android: firebaseOptions(read, 'ANDROID'),
       ios: {
         ...firebaseOptions(read, 'IOS'),

@@ -7,10 +7,13 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import type { Bloc } from './bloc';
+import type { StateStream } from './bloc';
 import type { Key } from './locator';
 
-type AnyBloc = Bloc<object, unknown>;
+/** What a slot needs of its bloc: closing it when the root goes. */
+interface AnyBloc {
+  close(): Promise<void>;
+}
 type BlocClass<B extends AnyBloc> = Key<B>;
 
 /** Lazy slots: each asks `resolve` for its bloc on the first lookup and keeps that one instance. */
@@ -54,12 +57,12 @@ export function useBloc<B extends AnyBloc>(type: BlocClass<B>): B {
 }
 
 /** The bloc's current state; the component redraws on every new state. */
-export function useBlocState<S>(bloc: Bloc<object, S>): S {
+export function useBlocState<S>(bloc: StateStream<S>): S {
   return useSyncExternalStore(bloc.subscribe, () => bloc.state);
 }
 
 /** Calls `listener` for each new state after mounting (not for the state already there). */
-export function useBlocListener<S>(bloc: Bloc<object, S>, listener: (state: S) => void): void {
+export function useBlocListener<S>(bloc: StateStream<S>, listener: (state: S) => void): void {
   const latest = useRef(listener);
   useEffect(() => {
     latest.current = listener;

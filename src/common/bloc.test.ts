@@ -4,7 +4,10 @@ import { blocTest } from '../testing/bloc-test';
 
 abstract class CounterEvent extends Equatable {}
 class Load extends CounterEvent {
-  constructor(readonly wait: Promise<void>, readonly value: number) {
+  constructor(
+    readonly wait: Promise<void>,
+    readonly value: number,
+  ) {
     super();
   }
 }

@@ -6,7 +6,13 @@ type EventClass<E> = abstract new (...args: never[]) => E;
 
 /** Where errors that a handler did not convert are reported. Replaceable, e.g. by tests. */
 export interface BlocObserver {
-  onError(bloc: Bloc<object, unknown>, error: unknown): void;
+  onError(bloc: object, error: unknown): void;
+}
+
+/** What screens read of a bloc: its current state and the new states that follow. */
+export interface StateStream<S> {
+  readonly state: S;
+  subscribe(listener: (state: S) => void): () => void;
 }
 
 export const blocObserver: { current: BlocObserver } = {
@@ -22,7 +28,7 @@ export const blocObserver: { current: BlocObserver } = {
  * running; states are published in the order they are produced; a state equal to the current one is
  * dropped once anything was published; nothing is published after `close`.
  */
-export abstract class Bloc<E extends object, S> {
+export abstract class Bloc<E extends object, S> implements StateStream<S> {
   private current: S;
   private emitted = false;
   private closed = false;
@@ -95,6 +101,6 @@ export abstract class Bloc<E extends object, S> {
   }
 
   private report(error: unknown): void {
-    blocObserver.current.onError(this as unknown as Bloc<object, unknown>, error);
+    blocObserver.current.onError(this, error);
   }
 }

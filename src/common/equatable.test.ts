@@ -25,7 +25,12 @@ describe('value equality', () => {
     ['equal fields', new Point(1, 2), new Point(1, 2), true],
     ['a different field', new Point(1, 2), new Point(1, 3), false],
     ['a subclass with equal fields', new Point(1, 2), new OtherPoint(1, 2), false],
-    ['nested values by their rules', new Point(new Point(1, 2), 0), new Point(new Point(1, 2), 0), true],
+    [
+      'nested values by their rules',
+      new Point(new Point(1, 2), 0),
+      new Point(new Point(1, 2), 0),
+      true,
+    ],
     ['lists deeply and in order', new Point([1, [2, 3]], 0), new Point([1, [2, 3]], 0), true],
     ['lists in another order', new Point([1, 2], 0), new Point([2, 1], 0), false],
     ['lists of another length', new Point([1, 2], 0), new Point([1, 2, 3], 0), false],
@@ -40,7 +45,12 @@ describe('value equality', () => {
     ['two ServerFailures', new ServerFailure(), new ServerFailure(), true],
     ['ServerFailure and ConnectionFailure', new ServerFailure(), new ConnectionFailure(), false],
     ['DatabaseFailures by message', new DatabaseFailure('x'), new DatabaseFailure('x'), true],
-    ['DatabaseFailures with other messages', new DatabaseFailure('x'), new DatabaseFailure('y'), false],
+    [
+      'DatabaseFailures with other messages',
+      new DatabaseFailure('x'),
+      new DatabaseFailure('y'),
+      false,
+    ],
   ])('%s → %s', (_case, a, b, expected) => {
     expect(a.equals(b)).toBe(expected);
     expect(b.equals(a)).toBe(expected);

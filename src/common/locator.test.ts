@@ -20,8 +20,14 @@ class StateHolder {
 function registry(built: string[]) {
   const registry = new ServiceLocator();
   // Registered top-down, as the app does: recipes resolve what they need only when they run.
-  registry.registerFactory(StateHolder, () => (built.push('StateHolder'), new StateHolder(registry.get(UseCase))));
-  registry.registerLazySingleton(UseCase, () => (built.push('UseCase'), new UseCase(registry.get(Repository))));
+  registry.registerFactory(
+    StateHolder,
+    () => (built.push('StateHolder'), new StateHolder(registry.get(UseCase))),
+  );
+  registry.registerLazySingleton(
+    UseCase,
+    () => (built.push('UseCase'), new UseCase(registry.get(Repository))),
+  );
   registry.registerLazySingleton(
     Repository,
     () => (built.push('Repository'), new RepositoryImpl(registry.get(Client))),
@@ -68,7 +74,9 @@ describe('service locator', () => {
     const services = new ServiceLocator();
     expect(() => services.get(Client)).toThrow('Client is not registered');
     services.registerLazySingleton(Client, () => new Client());
-    expect(() => services.registerFactory(Client, () => new Client())).toThrow('Client is already registered');
+    expect(() => services.registerFactory(Client, () => new Client())).toThrow(
+      'Client is already registered',
+    );
   });
 });
 

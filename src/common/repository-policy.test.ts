@@ -7,7 +7,11 @@ import { left, right } from './result';
 describe('remote read policy', () => {
   it.each([
     ['a value', async () => 'entity', right('entity')],
-    ['a non-200 answer', async () => Promise.reject(new ServerException()), left(new ServerFailure())],
+    [
+      'a non-200 answer',
+      async () => Promise.reject(new ServerException()),
+      left(new ServerFailure()),
+    ],
     [
       'no connection',
       async () => Promise.reject(new SocketException('offline')),
@@ -20,7 +24,10 @@ describe('remote read policy', () => {
 
   it('gives service failures an empty message and connection failures the fixed one', async () => {
     const message = (r: Awaited<ReturnType<typeof guardRemoteRead>>) =>
-      r.fold((f) => f.message, () => null);
+      r.fold(
+        (f) => f.message,
+        () => null,
+      );
     expect(message(await guardRemoteRead(() => Promise.reject(new ServerException())))).toBe('');
     expect(message(await guardRemoteRead(() => Promise.reject(new SocketException('x'))))).toBe(
       'Failed to connect to the network',
@@ -35,19 +42,23 @@ describe('remote read policy', () => {
 
 describe('database write policy', () => {
   it('returns the confirmation text', async () => {
-    expect((await guardDatabaseWrite(async () => 'Added to Favorite')).equals(right('Added to Favorite'))).toBe(
-      true,
-    );
+    expect(
+      (await guardDatabaseWrite(async () => 'Added to Favorite')).equals(
+        right('Added to Favorite'),
+      ),
+    ).toBe(true);
   });
 
   it('turns a DatabaseException into a DatabaseFailure with its message', async () => {
-    const result = await guardDatabaseWrite(() => Promise.reject(new DatabaseException('disk full')));
+    const result = await guardDatabaseWrite(() =>
+      Promise.reject(new DatabaseException('disk full')),
+    );
     expect(result.equals(left(new DatabaseFailure('disk full')))).toBe(true);
   });
 
   it('does not convert a remote failure kind', async () => {
-    await expect(guardDatabaseWrite(() => Promise.reject(new ServerException()))).rejects.toBeInstanceOf(
-      ServerException,
-    );
+    await expect(
+      guardDatabaseWrite(() => Promise.reject(new ServerException())),
+    ).rejects.toBeInstanceOf(ServerException);
   });
 });

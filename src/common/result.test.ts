@@ -12,7 +12,12 @@ describe('Result', () => {
   });
 
   it('holds an undefined value as a value, not as a failure', () => {
-    expect(right(undefined).fold(() => 'failure', () => 'value')).toBe('value');
+    expect(
+      right(undefined).fold(
+        () => 'failure',
+        () => 'value',
+      ),
+    ).toBe('value');
   });
 
   it('compares by side and content', () => {

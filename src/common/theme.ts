@@ -1,7 +1,8 @@
 import { createTheme } from '@mui/material/styles';
 import { fontFamily, kTextTheme } from './text-styles';
 
-const argb = (value: number) => `#${(value & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`;
+const argb = (value: number) =>
+  `#${(value & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`;
 
 /** The light colour scheme. Its surface is black, but pages, cards, panels and sheets are white. */
 export const colorScheme = {

@@ -5,8 +5,12 @@ import type { LegalPage as LegalPageArguments } from './pages/legal-page';
 import { PageNotFound } from './pages/page-not-found';
 
 // The sign-in screen is the usual first screen and comes with the app; every other page loads on demand.
-const RegisterPage = lazy(() => import('./pages/register-page').then((m) => ({ default: m.RegisterPage })));
-const ProfilePage = lazy(() => import('./pages/profile-page').then((m) => ({ default: m.ProfilePage })));
+const RegisterPage = lazy(() =>
+  import('./pages/register-page').then((m) => ({ default: m.RegisterPage })),
+);
+const ProfilePage = lazy(() =>
+  import('./pages/profile-page').then((m) => ({ default: m.ProfilePage })),
+);
 const HomePage = lazy(() => import('./pages/home-page').then((m) => ({ default: m.HomePage })));
 const LegalPage = lazy(() => import('./pages/legal-page').then((m) => ({ default: m.LegalPage })));
 

@@ -17,7 +17,9 @@ const markdown = (text: string) =>
 
 describe('asset loader', () => {
   it('reads a text as UTF-8 once and answers later reads from memory', async () => {
-    const { loader, requested } = loaderWith({ '/assets/legal/about.md': markdown('# Tentang — Mivar') });
+    const { loader, requested } = loaderWith({
+      '/assets/legal/about.md': markdown('# Tentang — Mivar'),
+    });
     expect(loader.cached('legal/about.md')).toBeUndefined();
     expect(await loader.loadString('legal/about.md')).toBe('# Tentang — Mivar');
     expect(await loader.loadString('legal/about.md')).toBe('# Tentang — Mivar');
@@ -27,13 +29,18 @@ describe('asset loader', () => {
 
   it.each([
     ['a missing file', new Response('not found', { status: 404 })],
-    ['the host answering with its HTML page', new Response('<!doctype html>', { headers: { 'content-type': 'text/html' } })],
+    [
+      'the host answering with its HTML page',
+      new Response('<!doctype html>', { headers: { 'content-type': 'text/html' } }),
+    ],
   ])('fails for %s and tries again next time', async (_case, first) => {
     let calls = 0;
     const { loader } = loaderWith({
       '/assets/legal/x.md': () => (calls++ === 0 ? first : markdown('ok')),
     });
-    await expect(loader.loadString('legal/x.md')).rejects.toThrow('Asset legal/x.md could not be read');
+    await expect(loader.loadString('legal/x.md')).rejects.toThrow(
+      'Asset legal/x.md could not be read',
+    );
     expect(await loader.loadString('legal/x.md')).toBe('ok');
   });
 });

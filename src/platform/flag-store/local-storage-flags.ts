@@ -8,7 +8,8 @@ export class LocalStorageFlags implements FlagStorage {
     const entries = new Map<string, string>();
     for (let i = 0; i < localStorage.length; i++) {
       const name = localStorage.key(i);
-      if (name?.startsWith(prefix)) entries.set(name.slice(prefix.length), localStorage.getItem(name) ?? '');
+      if (name?.startsWith(prefix))
+        entries.set(name.slice(prefix.length), localStorage.getItem(name) ?? '');
     }
     return entries;
   }

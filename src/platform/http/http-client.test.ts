@@ -6,9 +6,21 @@ import { SocketException } from './socket-exception';
 
 const arabic = 'بِسْمِ اللّٰهِ';
 const routes: Record<string, { status: number; type?: string; body: Buffer }> = {
-  '/json-no-charset': { status: 200, type: 'application/json', body: Buffer.from(`{"ar":"${arabic}"}`) },
-  '/utf8': { status: 200, type: 'application/json; charset=utf-8', body: Buffer.from(`"${arabic}"`) },
-  '/latin1': { status: 200, type: 'text/plain; charset=ISO-8859-1', body: Buffer.from([0x63, 0x61, 0x66, 0xe9]) },
+  '/json-no-charset': {
+    status: 200,
+    type: 'application/json',
+    body: Buffer.from(`{"ar":"${arabic}"}`),
+  },
+  '/utf8': {
+    status: 200,
+    type: 'application/json; charset=utf-8',
+    body: Buffer.from(`"${arabic}"`),
+  },
+  '/latin1': {
+    status: 200,
+    type: 'text/plain; charset=ISO-8859-1',
+    body: Buffer.from([0x63, 0x61, 0x66, 0xe9]),
+  },
   '/quoted': { status: 200, type: 'text/plain; charset="utf-8"', body: Buffer.from('ä') },
   '/unknown-charset': { status: 200, type: 'text/plain; charset=klingon', body: Buffer.from('ä') },
   '/no-type': { status: 200, body: Buffer.from('ä') },
@@ -57,7 +69,9 @@ describe('HTTP client', () => {
   });
 
   it('converts nothing else', async () => {
-    const aborting = new FetchHttpClient(() => Promise.reject(new DOMException('stop', 'AbortError')));
+    const aborting = new FetchHttpClient(() =>
+      Promise.reject(new DOMException('stop', 'AbortError')),
+    );
     await expect(aborting.get(base)).rejects.toMatchObject({ name: 'AbortError' });
   });
 });

@@ -49,7 +49,6 @@ export function NavigatorView({
   useEffect(() => {
     const positions = scrollPositions.current;
     let shown = navigator.current;
-    setRoutes(navigator.routes);
     return navigator.subscribe((kind) => {
       const leaving = shown;
       const arriving = navigator.current;

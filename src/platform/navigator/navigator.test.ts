@@ -40,7 +40,11 @@ describe('navigator', () => {
     expect(names()).toEqual(['login', 'register']);
     await nextTask();
     expect(names()).toEqual(['login']);
-    expect(notices).toEqual(['push login over -', 'push register over login', 'pop register to login']);
+    expect(notices).toEqual([
+      'push login over -',
+      'push register over login',
+      'pop register to login',
+    ]);
   });
 
   it('pops when the system back action travels the history', async () => {
@@ -55,7 +59,10 @@ describe('navigator', () => {
   it('keeps the arguments of a route', () => {
     const { navigator } = setUp();
     navigator.pushNamed('legal', { title: 'Credit', fileName: 'credit.md' });
-    expect(navigator.current.settings.arguments).toEqual({ title: 'Credit', fileName: 'credit.md' });
+    expect(navigator.current.settings.arguments).toEqual({
+      title: 'Credit',
+      fileName: 'credit.md',
+    });
   });
 
   it('replaces the first page so that back from its replacement leaves the app', async () => {
@@ -77,7 +84,12 @@ describe('navigator', () => {
     expect(names()).toEqual(['login']);
     await nextTask();
     expect(history.index).toBe(1);
-    expect(notices).toEqual(['remove legal', 'remove profile', 'remove /home_page', 'push login over -']);
+    expect(notices).toEqual([
+      'remove legal',
+      'remove profile',
+      'remove /home_page',
+      'push login over -',
+    ]);
 
     // Forward to a removed page is turned back; back leaves.
     history.go(1);
@@ -132,7 +144,10 @@ describe('route observer', () => {
       home,
     );
     navigator.pushNamed('favourites');
-    const favourites = { didPush: () => events.push('fav didPush'), didPop: () => events.push('fav didPop') };
+    const favourites = {
+      didPush: () => events.push('fav didPush'),
+      didPop: () => events.push('fav didPop'),
+    };
     routeObserver.subscribe(favourites, navigator.current);
     navigator.pop();
     await nextTask();

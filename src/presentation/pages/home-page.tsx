@@ -13,12 +13,26 @@ export function HomePage() {
   return (
     <Box
       component="main"
-      sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, py: 2, pt: 'max(16px, env(safe-area-inset-top))' }}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+        px: 2,
+        py: 2,
+        pt: 'max(16px, env(safe-area-inset-top))',
+      }}
     >
-      <Typography component="h1" sx={{ flex: 1, fontSize: 16, fontWeight: 500, overflowWrap: 'anywhere' }}>
+      <Typography
+        component="h1"
+        sx={{ flex: 1, fontSize: 16, fontWeight: 500, overflowWrap: 'anywhere' }}
+      >
         {greetingFor(activeUser?.displayName)}
       </Typography>
-      <IconButton aria-label="Profil" color="primary" onClick={() => navigator.pushNamed('profile')}>
+      <IconButton
+        aria-label="Profil"
+        color="primary"
+        onClick={() => navigator.pushNamed('profile')}
+      >
         <Person sx={{ fontSize: 32 }} />
       </IconButton>
     </Box>

@@ -24,10 +24,22 @@ export function LegalPage({ title, fileName }: LegalPage) {
       ) : (
         <Box
           component="article"
-          sx={{ p: 1, m: 1, userSelect: 'none', WebkitUserSelect: 'none', overflowWrap: 'anywhere' }}
+          sx={{
+            p: 1,
+            m: 1,
+            userSelect: 'none',
+            WebkitUserSelect: 'none',
+            overflowWrap: 'anywhere',
+          }}
         >
           <Markdown
-            components={{ a: ({ href, children }) => <a href={href} onClick={ignoreTap}>{children}</a> }}
+            components={{
+              a: ({ href, children }) => (
+                <a href={href} onClick={ignoreTap}>
+                  {children}
+                </a>
+              ),
+            }}
           >
             {text}
           </Markdown>

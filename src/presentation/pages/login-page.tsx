@@ -34,7 +34,9 @@ export function LoginPage() {
       submitLabel="Masuk"
       onSubmit={() => void signIn()}
       busy={busy}
-      footer={<Button onClick={() => navigator.pushNamed('register')}>Tidak punya akun? Daftar</Button>}
+      footer={
+        <Button onClick={() => navigator.pushNamed('register')}>Tidak punya akun? Daftar</Button>
+      }
     >
       <EmailField value={email} onChange={setEmail} />
       <PasswordField value={password} onChange={setPassword} />

@@ -43,18 +43,28 @@ export function ProfilePage() {
   return (
     <>
       <PageAppBar title="Profil Saya" />
-      <Box component="main" sx={{ px: 2, pt: 3, pb: 'calc(40px + 32px + env(safe-area-inset-bottom))' }}>
+      <Box
+        component="main"
+        sx={{ px: 2, pt: 3, pb: 'calc(40px + 32px + env(safe-area-inset-bottom))' }}
+      >
         <Box
           component="img"
           src={assetUrl('assets/images/user_picture.png')}
           alt=""
           sx={{ height: 128, width: 128, display: 'block', mx: 'auto' }}
         />
-        <Typography component="h2" align="center" sx={{ ...kHeading5, mt: 2, overflowWrap: 'anywhere' }}>
+        <Typography
+          component="h2"
+          align="center"
+          sx={{ ...kHeading5, mt: 2, overflowWrap: 'anywhere' }}
+        >
           {currentUser?.displayName || 'Pengguna Mivar'}
         </Typography>
         {currentUser?.email && (
-          <Typography align="center" sx={{ ...kHeading6, color: 'primary.main', overflowWrap: 'anywhere' }}>
+          <Typography
+            align="center"
+            sx={{ ...kHeading6, color: 'primary.main', overflowWrap: 'anywhere' }}
+          >
             {currentUser.email}
           </Typography>
         )}

@@ -69,13 +69,21 @@ export function EmailField(props: FieldProps) {
       placeholder="Masukkan email anda"
       label="Email"
       icon={<Email color="primary" />}
-      inputProps={{ inputMode: 'email', autoComplete: 'email', autoCapitalize: 'none', spellCheck: false }}
+      inputProps={{
+        inputMode: 'email',
+        autoComplete: 'email',
+        autoCapitalize: 'none',
+        spellCheck: false,
+      }}
     />
   );
 }
 
 /** The password field with its eye button; the eye shows while the text is masked. */
-export function PasswordField({ newPassword = false, ...props }: FieldProps & { newPassword?: boolean }) {
+export function PasswordField({
+  newPassword = false,
+  ...props
+}: FieldProps & { newPassword?: boolean }) {
   const [hidden, setHidden] = useState(true);
   return (
     <OutlinedField

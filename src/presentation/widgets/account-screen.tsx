@@ -44,10 +44,20 @@ export function AccountScreen({
         mx: 'auto',
       }}
     >
-      <Box component="form" noValidate onSubmit={submit} sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+      <Box
+        component="form"
+        noValidate
+        onSubmit={submit}
+        sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}
+      >
         <Typography
           component="h1"
-          sx={{ ...kHeading6, color: 'primary.main', fontWeight: 500, viewTransitionName: 'selamat-datang' }}
+          sx={{
+            ...kHeading6,
+            color: 'primary.main',
+            fontWeight: 500,
+            viewTransitionName: 'selamat-datang',
+          }}
         >
           Selamat Datang
         </Typography>
@@ -59,7 +69,12 @@ export function AccountScreen({
           sx={{ width: '100%', aspectRatio: '4 / 3', objectFit: 'contain', display: 'block' }}
         />
         {children}
-        <Button type="submit" variant="contained" disableElevation sx={{ height: 40, borderRadius: 2 }}>
+        <Button
+          type="submit"
+          variant="contained"
+          disableElevation
+          sx={{ height: 40, borderRadius: 2 }}
+        >
           {submitLabel}
         </Button>
         {footer}

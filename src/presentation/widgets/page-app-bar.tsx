@@ -11,7 +11,12 @@ export function PageAppBar({ title }: { title: string }) {
   return (
     <AppBar position="sticky" elevation={2}>
       <Toolbar>
-        <IconButton edge="start" color="inherit" aria-label="Kembali" onClick={() => navigator.pop()}>
+        <IconButton
+          edge="start"
+          color="inherit"
+          aria-label="Kembali"
+          onClick={() => navigator.pop()}
+        >
           <ArrowBack />
         </IconButton>
         <Typography component="h1" variant="h6" sx={{ ml: 1, color: 'inherit' }} noWrap>

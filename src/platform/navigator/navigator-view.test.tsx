@@ -1,0 +1,45 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { generateRoute } from '../../presentation/routes';
+import { MemoryHistory, nextTask } from '../../testing/memory-history';
+import { Navigator } from './navigator';
+import { NavigatorView, useNavigator } from './navigator-view';
+import { PageRoute } from './page-route';
+
+function Notes() {
+  const [text, setText] = useState('');
+  const navigator = useNavigator();
+  return (
+    <main>
+      <input aria-label="Catatan" value={text} onChange={(event) => setText(event.target.value)} />
+      <button onClick={() => navigator.pushNamed('Al-Quran')}>Buka</button>
+    </main>
+  );
+}
+
+describe('navigator view', () => {
+  it('keeps a covered page mounted with its state, and shows unknown names as not found', async () => {
+    const history = new MemoryHistory();
+    const navigator = new Navigator({
+      initialRoute: new PageRoute({ name: 'notes' }, <Notes />),
+      generate: generateRoute,
+      history,
+      exit: () => {},
+    });
+    render(<NavigatorView navigator={navigator} fallback={<p>Memuat</p>} />);
+    const user = userEvent.setup();
+    await user.type(screen.getByRole('textbox', { name: 'Catatan' }), 'Dzikir pagi');
+    await user.click(screen.getByRole('button', { name: 'Buka' }));
+
+    expect(screen.getByText('Page not found :(')).toBeVisible();
+    expect(screen.queryByRole('textbox', { name: 'Catatan' })).toBeNull();
+
+    await act(async () => {
+      history.go(-1);
+      await nextTask();
+    });
+    expect(screen.queryByText('Page not found :(')).toBeNull();
+    expect(screen.getByRole('textbox', { name: 'Catatan' })).toHaveValue('Dzikir pagi');
+  });
+});
