@@ -34,6 +34,7 @@ export function MyApp() {
   const [navigator] = useState(createNavigator);
 
   useEffect(() => {
+    document.title = appTitle;
     // Sign-in changes carry no action: screens navigate explicitly after signing in or out.
     const user = onAuthStateChanged(accountService(), () => {});
     const backButton = onBackButton(() => navigator.pop());
