@@ -7,7 +7,11 @@ export default defineConfig({
   plugins: [react()],
   server: { host: 'localhost', strictPort: true, watch: { ignored: ['**/dist-e2e/**'] } },
   preview: { host: '127.0.0.1', strictPort: true },
-  build: { target: 'es2022' },
+  build: {
+    target: 'es2022',
+    // The first screen's code is one chunk on purpose; `npm run bench` watches its gzip size.
+    chunkSizeWarningLimit: 640,
+  },
   test: {
     globals: true,
     environment: 'happy-dom',
