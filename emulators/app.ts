@@ -3,6 +3,10 @@ import { Hono, type MiddlewareHandler } from 'hono';
 import { cors } from 'hono/cors';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import { HTTPException } from 'hono/http-exception';
+import { prayerTimesRoutes } from './prayer-times';
+import { doaRoutes } from './doa';
+import { geocoderRoutes } from './geocoder';
+import { quranRoutes } from './quran';
 
 export interface ServicesAppOptions {
   /** Exact origins (scheme, host and port) whose pages may call the services. */
@@ -14,6 +18,10 @@ export function createServicesApp({ allowedOrigins }: ServicesAppOptions): Hono 
   const app = new Hono();
   app.use(corsForOrigins(allowedOrigins));
   app.get('/health', (c) => c.json({ status: 'ok' }));
+  app.route('/quran', quranRoutes());
+  app.route('/doa', doaRoutes());
+  app.route('/prayer-times', prayerTimesRoutes());
+  app.route('/geocoder', geocoderRoutes());
   app.notFound((c) => c.json(errorBody(404, `No route for ${c.req.method} ${c.req.path}`), 404));
   app.onError((error, c) => {
     if (error instanceof HTTPException) {

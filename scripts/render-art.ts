@@ -33,6 +33,13 @@ const TARGETS: ArtTarget[] = [
     height: 384,
   },
   { source: 'banner.svg', output: 'public/assets/images/banner.png', width: 1440, height: 612 },
+  { source: 'no-ayat.svg', output: 'public/assets/icons/no_ayat.png', width: 120, height: 120 },
+  {
+    source: 'bismillah.svg',
+    output: 'public/assets/images/bismillah.png',
+    width: 600,
+    height: 120,
+  },
   {
     source: 'logo.svg',
     output: 'public/assets/logo/mivar-transparent.png',
@@ -45,6 +52,9 @@ const TARGETS: ArtTarget[] = [
     width: 290,
     height: 96,
   },
+  { source: 'compass.svg', output: 'public/assets/images/compass.png', width: 600, height: 600 },
+  { source: 'needle.svg', output: 'public/assets/images/needle.png', width: 600, height: 600 },
+  { source: 'tap.svg', output: 'public/assets/icons/tap.png', width: 256, height: 256 },
   { source: 'app-icon.svg', output: 'public/icons/icon-192.png', width: 192, height: 192 },
   { source: 'app-icon.svg', output: 'public/icons/icon-512.png', width: 512, height: 512 },
 ];

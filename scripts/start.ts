@@ -10,7 +10,12 @@ import {
 } from './processes';
 
 /** App settings that point at a route module of the local services, by path on that server. */
-const LOCAL_SERVICE_PATHS: Readonly<Record<`MIVAR_${string}_BASE_URL`, string>> = {};
+const LOCAL_SERVICE_PATHS: Readonly<Record<`MIVAR_${string}_BASE_URL`, string>> = {
+  MIVAR_QURAN_BASE_URL: 'quran/api',
+  MIVAR_PRAYER_TIMES_BASE_URL: 'prayer-times/v1',
+  MIVAR_DOA_BASE_URL: 'doa/api',
+  MIVAR_GEOCODER_BASE_URL: 'geocoder',
+};
 
 const READY_TIMEOUT_MS = 90_000;
 

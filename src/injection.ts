@@ -1,7 +1,134 @@
 import { locator } from './common/locator';
+import {
+  QuranRemoteDataSource,
+  QuranRemoteDataSourceImpl,
+} from './data/datasources/quran-remote-data-source';
+import { QuranRepositoryImpl } from './data/repositories/quran-repository-impl';
+import { QuranRepository } from './domain/repositories/quran-repository';
+import { GetQuranDetail } from './domain/usecases/get-quran-detail';
+import { GetQuranList } from './domain/usecases/get-quran-list';
 import { FetchHttpClient, HttpClient } from './platform/http/http-client';
+import { QuranBloc } from './presentation/bloc/quran/quran-bloc';
+import { QuranDetailBloc } from './presentation/bloc/quran-detail/quran-detail-bloc';
+import { PrayerTimeDailyBloc } from './presentation/bloc/prayer-time-daily/prayer-time-daily-bloc';
+import { PrayerTimeMonthlyBloc } from './presentation/bloc/prayer-time-monthly/prayer-time-monthly-bloc';
+import {
+  PrayerTimeRemoteDataSource,
+  PrayerTimeRemoteDataSourceImpl,
+} from './data/datasources/prayer-time-remote-data-source';
+import { PrayerTimeRepositoryImpl } from './data/repositories/prayer-time-repository-impl';
+import { PrayerTimeRepository } from './domain/repositories/prayer-time-repository';
+import { GetPrayerTimeDaily } from './domain/usecases/get-prayer-time-daily';
+import { GetPrayerTimeMonthly } from './domain/usecases/get-prayer-time-monthly';
+import {
+  DoaLocalDataSource,
+  DoaLocalDataSourceImpl,
+} from './data/datasources/doa-local-data-source';
+import {
+  DoaRemoteDataSource,
+  RemoteDataSourceImpl,
+} from './data/datasources/doa-remote-data-source';
+import { DoaDatabaseHelper } from './data/db/doa-database-helper';
+import { DoaRepositoryImpl } from './data/repositories/doa-repository-impl';
+import { DoaRepository } from './domain/repositories/doa-repository';
+import { GetDoaDetail } from './domain/usecases/get-doa-detail';
+import { GetDoaList } from './domain/usecases/get-doa-list';
+import { GetFavoriteDoa } from './domain/usecases/get-favorite-doa';
+import { GetFavoriteStatusDoa } from './domain/usecases/get-favorite-status-doa';
+import { RemoveFavoriteDoa } from './domain/usecases/remove-favorite-doa';
+import { SaveFavoriteDoa } from './domain/usecases/save-favorite-doa';
+import { DoaDetailBloc } from './presentation/bloc/doa-detail/doa-detail-bloc';
+import { DoaListBloc } from './presentation/bloc/doa-list/doa-list-bloc';
+import { FavoriteDoaBloc } from './presentation/bloc/favorite-doa/favorite-doa-bloc';
+import { settings } from './settings';
 
 /** Fills the registry. State holders are factories; everything below them is a lazy singleton. */
 export function init(): void {
+  locator.registerFactory(QuranBloc, () => new QuranBloc(locator.get(GetQuranList)));
+  locator.registerFactory(QuranDetailBloc, () => new QuranDetailBloc(locator.get(GetQuranDetail)));
+  locator.registerFactory(DoaListBloc, () => new DoaListBloc(locator.get(GetDoaList)));
+  locator.registerFactory(DoaDetailBloc, () => new DoaDetailBloc(locator.get(GetDoaDetail)));
+  locator.registerFactory(
+    FavoriteDoaBloc,
+    () =>
+      new FavoriteDoaBloc(
+        locator.get(GetFavoriteDoa),
+        locator.get(GetFavoriteStatusDoa),
+        locator.get(SaveFavoriteDoa),
+        locator.get(RemoveFavoriteDoa),
+      ),
+  );
+  locator.registerFactory(
+    PrayerTimeMonthlyBloc,
+    () => new PrayerTimeMonthlyBloc(locator.get(GetPrayerTimeMonthly)),
+  );
+  locator.registerFactory(
+    PrayerTimeDailyBloc,
+    () => new PrayerTimeDailyBloc(locator.get(GetPrayerTimeDaily)),
+  );
+
+  locator.registerLazySingleton(GetQuranList, () => new GetQuranList(locator.get(QuranRepository)));
+  locator.registerLazySingleton(
+    GetQuranDetail,
+    () => new GetQuranDetail(locator.get(QuranRepository)),
+  );
+  locator.registerLazySingleton(GetDoaList, () => new GetDoaList(locator.get(DoaRepository)));
+  locator.registerLazySingleton(GetDoaDetail, () => new GetDoaDetail(locator.get(DoaRepository)));
+  locator.registerLazySingleton(
+    GetFavoriteDoa,
+    () => new GetFavoriteDoa(locator.get(DoaRepository)),
+  );
+  locator.registerLazySingleton(
+    GetFavoriteStatusDoa,
+    () => new GetFavoriteStatusDoa(locator.get(DoaRepository)),
+  );
+  locator.registerLazySingleton(
+    SaveFavoriteDoa,
+    () => new SaveFavoriteDoa(locator.get(DoaRepository)),
+  );
+  locator.registerLazySingleton(
+    RemoveFavoriteDoa,
+    () => new RemoveFavoriteDoa(locator.get(DoaRepository)),
+  );
+  locator.registerLazySingleton(
+    GetPrayerTimeMonthly,
+    () => new GetPrayerTimeMonthly(locator.get(PrayerTimeRepository)),
+  );
+  locator.registerLazySingleton(
+    GetPrayerTimeDaily,
+    () => new GetPrayerTimeDaily(locator.get(PrayerTimeRepository)),
+  );
+
+  locator.registerLazySingleton(
+    QuranRepository,
+    () => new QuranRepositoryImpl(locator.get(QuranRemoteDataSource)),
+  );
+  locator.registerLazySingleton(
+    DoaRepository,
+    () => new DoaRepositoryImpl(locator.get(DoaRemoteDataSource), locator.get(DoaLocalDataSource)),
+  );
+  locator.registerLazySingleton(
+    PrayerTimeRepository,
+    () => new PrayerTimeRepositoryImpl(locator.get(PrayerTimeRemoteDataSource)),
+  );
+
+  locator.registerLazySingleton(
+    QuranRemoteDataSource,
+    () => new QuranRemoteDataSourceImpl(locator.get(HttpClient), settings.quranBaseUrl),
+  );
+  locator.registerLazySingleton(
+    DoaRemoteDataSource,
+    () => new RemoteDataSourceImpl(locator.get(HttpClient), settings.doaBaseUrl),
+  );
+  locator.registerLazySingleton(
+    DoaLocalDataSource,
+    () => new DoaLocalDataSourceImpl(locator.get(DoaDatabaseHelper)),
+  );
+  locator.registerLazySingleton(
+    PrayerTimeRemoteDataSource,
+    () => new PrayerTimeRemoteDataSourceImpl(locator.get(HttpClient), settings.prayerTimesBaseUrl),
+  );
+
+  locator.registerLazySingleton(DoaDatabaseHelper, () => new DoaDatabaseHelper());
   locator.registerLazySingleton(HttpClient, () => new FetchHttpClient());
 }

@@ -7,6 +7,8 @@ describe('settings', () => {
     const settings = readSettings(valid);
     expect(settings.authEmulatorUrl).toBe('http://127.0.0.1:9099');
     expect(settings.firebase.web.projectId).toBe('demo-mivar');
+    expect(settings.quranBaseUrl).toBe('http://127.0.0.1:8787/quran/api');
+    expect(settings.prayerTimesBaseUrl).toBe('http://127.0.0.1:8787/prayer-times/v1');
   });
 
   it('takes an empty emulator URL as the real service', () => {
@@ -21,6 +23,51 @@ describe('settings', () => {
     ['MIVAR_AUTH_EMULATOR_URL', 'localhost:9099', 'must be an http or https URL'],
     ['MIVAR_AUTH_EMULATOR_URL', 'ftp://127.0.0.1', 'must be an http or https URL'],
     ['MIVAR_AUTH_EMULATOR_URL', 'http://127.0.0.1:9099/', 'must not end with "/"'],
+    ['MIVAR_QURAN_BASE_URL', '', 'is missing'],
+    [
+      'MIVAR_QURAN_BASE_URL',
+      'https://quran.example/',
+      'must be an http or https URL whose path ends in "/api"',
+    ],
+    [
+      'MIVAR_QURAN_BASE_URL',
+      'https://quran.example/api/',
+      'must be an http or https URL whose path ends in "/api"',
+    ],
+    [
+      'MIVAR_QURAN_BASE_URL',
+      'quran.example/api',
+      'must be an http or https URL whose path ends in "/api"',
+    ],
+    [
+      'MIVAR_PRAYER_TIMES_BASE_URL',
+      'https://api.aladhan.example',
+      'must be an http or https URL whose path ends in "/v1"',
+    ],
+    [
+      'MIVAR_PRAYER_TIMES_BASE_URL',
+      'https://api.aladhan.example/v1/',
+      'must be an http or https URL whose path ends in "/v1"',
+    ],
+    [
+      'MIVAR_PRAYER_TIMES_BASE_URL',
+      'api.aladhan.example/v1',
+      'must be an http or https URL whose path ends in "/v1"',
+    ],
+    [
+      'MIVAR_DOA_BASE_URL',
+      'https://doa.example',
+      'must be an http or https URL whose path ends in "/api"',
+    ],
+    ['MIVAR_DOA_CIPHER_KEY', 'x'.repeat(31), 'must be 32 ASCII characters without spaces'],
+    ['MIVAR_DOA_CIPHER_KEY', `${'x'.repeat(31)}é`, 'must be 32 ASCII characters without spaces'],
+    [
+      'MIVAR_DOA_CIPHER_KEY',
+      `${'x'.repeat(15)} ${'x'.repeat(16)}`,
+      'must be 32 ASCII characters without spaces',
+    ],
+    ['MIVAR_DOA_PASSPHRASE_SOURCE', 'x'.repeat(24), 'must be 23 ASCII characters without spaces'],
+    ['MIVAR_DOA_PASSPHRASE_SOURCE', undefined, 'is missing'],
   ])('stops on %s = %j, naming it', (name, value, problem) => {
     expect(() => readSettings({ ...valid, [name]: value })).toThrow(`Setting ${name} ${problem}`);
   });

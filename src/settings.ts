@@ -14,6 +14,17 @@ export interface FirebasePlatformOptions {
 export interface Settings {
   /** The Auth emulator to use instead of the real service; null for the real service. */
   readonly authEmulatorUrl: string | null;
+  /** The prayer-times service (Aladhan v1 interface), ending in "/v1". */
+  readonly prayerTimesBaseUrl: string;
+  /** The Qur'an text service, ending in "/api". */
+  readonly quranBaseUrl: string;
+  /** The supplication service, ending in "/api". */
+  readonly doaBaseUrl: string;
+  /** The OpenStreetMap-style reverse geocoder of the web app, without a trailing slash. */
+  readonly geocoderBaseUrl: string;
+  /** The two texts the favourites database passphrase is derived from; never logged or shown. */
+  readonly doaCipherKey: string;
+  readonly doaPassphraseSource: string;
   readonly firebase: {
     readonly web: FirebasePlatformOptions;
     readonly android: FirebasePlatformOptions;
@@ -21,7 +32,17 @@ export interface Settings {
   };
 }
 
+// The Qur'an service's resources hang off its "/api" path; a host root would answer every request 404.
+const apiBaseUrlPattern = /^https?:\/\/[^/?#\s]+(\/[^?#\s]*)?\/api$/;
+
+// Both prayer-time reads hang off the service's "/v1" path.
+const v1BaseUrlPattern = /^https?:\/\/[^/?#\s]+(\/[^?#\s]*)?\/v1$/;
+
 const projectIdPattern = /^[a-z][a-z0-9-]{4,28}[a-z0-9]$/;
+
+// The cipher key's bytes are an AES-256 key, so exactly 32 one-byte characters; no spaces, which an
+// .env file would trim away.
+const asciiText = (length: number) => new RegExp(`^[\\x21-\\x7e]{${length}}$`);
 
 function firebaseOptions(read: SettingsReader, platform: 'WEB' | 'ANDROID' | 'IOS') {
   const name = (field: string) => `MIVAR_FIREBASE_${platform}_${field}`;
@@ -39,6 +60,32 @@ export function readSettings(env: Env): Settings {
   const read = new SettingsReader(env);
   return {
     authEmulatorUrl: read.url('MIVAR_AUTH_EMULATOR_URL', { optional: true }),
+    prayerTimesBaseUrl: read.text(
+      'MIVAR_PRAYER_TIMES_BASE_URL',
+      v1BaseUrlPattern,
+      'an http or https URL whose path ends in "/v1"',
+    ),
+    quranBaseUrl: read.text(
+      'MIVAR_QURAN_BASE_URL',
+      apiBaseUrlPattern,
+      'an http or https URL whose path ends in "/api"',
+    ),
+    doaBaseUrl: read.text(
+      'MIVAR_DOA_BASE_URL',
+      apiBaseUrlPattern,
+      'an http or https URL whose path ends in "/api"',
+    ),
+    geocoderBaseUrl: read.url('MIVAR_GEOCODER_BASE_URL') as string,
+    doaCipherKey: read.text(
+      'MIVAR_DOA_CIPHER_KEY',
+      asciiText(32),
+      '32 ASCII characters without spaces',
+    ),
+    doaPassphraseSource: read.text(
+      'MIVAR_DOA_PASSPHRASE_SOURCE',
+      asciiText(23),
+      '23 ASCII characters without spaces',
+    ),
     firebase: {
       web: {
         ...firebaseOptions(read, 'WEB'),

@@ -1,12 +1,23 @@
 import type { NotificationChannel, NotificationsPort } from '../platform/notifications';
-import { initializeNotifications, localTimeZoneName } from './notifications';
+import { localStorageAlarms } from '../platform/notifications/local-storage-alarms';
+import {
+  cancelPrayerTimeNotification,
+  createPrayerTimeNotification,
+  initializeNotifications,
+  localTimeZoneName,
+} from './notifications';
 
 describe('notification start-up', () => {
   it('declares exactly the one scheduled channel, then keeps the time-zone name', async () => {
     const declared: { icon: string; channels: readonly NotificationChannel[] }[] = [];
+    const unused = () => Promise.reject(new Error('not used at start-up'));
     const port: NotificationsPort = {
       initialize: async (icon, channels) => void declared.push({ icon, channels }),
       localTimeZone: async () => 'Asia/Jakarta',
+      scheduleDaily: unused,
+      cancelSchedule: unused,
+      isPermitted: unused,
+      requestPermission: unused,
     };
     await initializeNotifications(port);
     expect(declared).toEqual([
@@ -25,5 +36,36 @@ describe('notification start-up', () => {
       },
     ]);
     expect(localTimeZoneName()).toBe('Asia/Jakarta');
+  });
+});
+
+// These run on the browser adapter, whose schedules are in localStorage.
+describe('prayer alarms', () => {
+  beforeEach(() => localStorage.clear());
+
+  it('keep one alarm per id: a second create replaces the first', async () => {
+    await createPrayerTimeNotification(4, 15, 12, 'Saatnya Adzan Ashar!', 'first');
+    await createPrayerTimeNotification(1, 4, 20, 'Sudah saatnya Imsak!', 'imsak');
+    await createPrayerTimeNotification(4, 15, 14, 'Saatnya Adzan Ashar!', 'second');
+    expect(localStorageAlarms.read()).toEqual([
+      expect.objectContaining({ id: 1, hour: 4, minute: 20 }),
+      {
+        id: 4,
+        channelKey: 'scheduled_channel',
+        title: 'Saatnya Adzan Ashar!',
+        body: 'second',
+        hour: 15,
+        minute: 14,
+        timeZone: 'Asia/Jakarta',
+      },
+    ]);
+  });
+
+  it('cancel by id, and an absent id completes without effect', async () => {
+    await createPrayerTimeNotification(6, 19, 9, 'Saatnya Adzan Isya!', 'isya');
+    await cancelPrayerTimeNotification(1);
+    expect(localStorageAlarms.read().map((alarm) => alarm.id)).toEqual([6]);
+    await cancelPrayerTimeNotification(6);
+    expect(localStorageAlarms.read()).toEqual([]);
   });
 });

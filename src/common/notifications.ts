@@ -1,4 +1,8 @@
-import type { NotificationChannel, NotificationsPort } from '../platform/notifications';
+import {
+  type NotificationChannel,
+  type NotificationsPort,
+  getNotificationsPort,
+} from '../platform/notifications';
 
 /** The one channel every alarm notification is posted on. */
 export const scheduledChannel: NotificationChannel = {
@@ -23,4 +27,29 @@ export async function initializeNotifications(port: NotificationsPort): Promise<
 /** The device's time-zone name, once the notification service has been initialised. */
 export function localTimeZoneName(): string | undefined {
   return timeZoneName;
+}
+
+/** A prayer's daily alarm at hour:minute:00, replacing the earlier one of the same id. */
+export async function createPrayerTimeNotification(
+  id: number,
+  hour: number,
+  minute: number,
+  title: string,
+  body: string,
+): Promise<void> {
+  const port = await getNotificationsPort();
+  await port.scheduleDaily({
+    id,
+    channelKey: scheduledChannel.key,
+    title,
+    body,
+    hour,
+    minute,
+    timeZone: timeZoneName,
+  });
+}
+
+/** Cancels a prayer's daily alarm; an id without one completes without effect. */
+export async function cancelPrayerTimeNotification(id: number): Promise<void> {
+  await (await getNotificationsPort()).cancelSchedule(id);
 }

@@ -9,6 +9,13 @@ import { routeObserver } from '../common/utils';
 import { accountService } from '../platform/account-service';
 import { exitApp, onBackButton } from '../platform/app-exit';
 import { BrowserHistory, Navigator, NavigatorView } from '../platform/navigator';
+import { QuranBloc } from './bloc/quran/quran-bloc';
+import { QuranDetailBloc } from './bloc/quran-detail/quran-detail-bloc';
+import { DoaDetailBloc } from './bloc/doa-detail/doa-detail-bloc';
+import { DoaListBloc } from './bloc/doa-list/doa-list-bloc';
+import { FavoriteDoaBloc } from './bloc/favorite-doa/favorite-doa-bloc';
+import { PrayerTimeDailyBloc } from './bloc/prayer-time-daily/prayer-time-daily-bloc';
+import { PrayerTimeMonthlyBloc } from './bloc/prayer-time-monthly/prayer-time-monthly-bloc';
 import { generateRoute } from './routes';
 import { MessageBarProvider } from './widgets/message-bar';
 import { PageLoading } from './widgets/page-loading';
@@ -16,7 +23,15 @@ import { PageLoading } from './widgets/page-loading';
 export const appTitle = 'Mivar';
 
 /** The state holders shared by every screen, in slot order; each is built on its first lookup. */
-export const blocSlotTypes = [] as const;
+export const blocSlotTypes = [
+  QuranBloc,
+  QuranDetailBloc,
+  DoaListBloc,
+  DoaDetailBloc,
+  FavoriteDoaBloc,
+  PrayerTimeMonthlyBloc,
+  PrayerTimeDailyBloc,
+] as const;
 
 function createNavigator(): Navigator {
   const signedIn = accountService().currentUser !== null;

@@ -2,6 +2,7 @@ import { type ReactNode, lazy } from 'react';
 import { PageRoute, type RouteSettings } from '../platform/navigator';
 import { LoginPage } from './pages/login-page';
 import type { LegalPage as LegalPageArguments } from './pages/legal-page';
+import type { PrayerTimePage as PrayerTimePageArguments } from './pages/prayer-time-page';
 import { PageNotFound } from './pages/page-not-found';
 
 // The sign-in screen is the usual first screen and comes with the app; every other page loads on demand.
@@ -13,6 +14,26 @@ const ProfilePage = lazy(() =>
 );
 const HomePage = lazy(() => import('./pages/home-page').then((m) => ({ default: m.HomePage })));
 const LegalPage = lazy(() => import('./pages/legal-page').then((m) => ({ default: m.LegalPage })));
+const QuranPage = lazy(() => import('./pages/quran-page').then((m) => ({ default: m.QuranPage })));
+const QuranDetailPage = lazy(() =>
+  import('./pages/quran-detail-page').then((m) => ({ default: m.QuranDetailPage })),
+);
+const TasbihPage = lazy(() =>
+  import('./pages/tasbih-page').then((m) => ({ default: m.TasbihPage })),
+);
+const DoaPage = lazy(() => import('./pages/doa-page').then((m) => ({ default: m.DoaPage })));
+const FavoriteDoaPage = lazy(() =>
+  import('./pages/favorite-doa-page').then((m) => ({ default: m.FavoriteDoaPage })),
+);
+const DoaDetailPage = lazy(() =>
+  import('./pages/doa-detail-page').then((m) => ({ default: m.DoaDetailPage })),
+);
+const KiblatPage = lazy(() =>
+  import('./pages/kiblat-page').then((m) => ({ default: m.KiblatPage })),
+);
+const PrayerTimePage = lazy(() =>
+  import('./pages/prayer-time-page').then((m) => ({ default: m.PrayerTimePage })),
+);
 
 export interface RouteDefinition {
   readonly name: string;
@@ -25,6 +46,28 @@ export const routeTable: readonly RouteDefinition[] = [
   { name: 'register', build: () => <RegisterPage /> },
   { name: 'profile', build: () => <ProfilePage /> },
   { name: '/home_page', build: () => <HomePage /> },
+  { name: 'al-quran', build: () => <QuranPage /> },
+  { name: 'al-quran-detail', build: (args) => <QuranDetailPage id={args as number} /> },
+  { name: '/tasbih_page', build: () => <TasbihPage /> },
+  { name: '/doa-page', build: () => <DoaPage /> },
+  { name: '/favorite-doa-page', build: () => <FavoriteDoaPage /> },
+  { name: '/doa-detail-page', build: (args) => <DoaDetailPage id={args as string} /> },
+  { name: '/kiblat-page', build: () => <KiblatPage /> },
+  {
+    name: 'jadwal-sholat',
+    build: (args) => {
+      const { latitude, longitude, month, year, address } = args as PrayerTimePageArguments;
+      return (
+        <PrayerTimePage
+          latitude={latitude}
+          longitude={longitude}
+          month={month}
+          year={year}
+          address={address}
+        />
+      );
+    },
+  },
   {
     name: 'legal',
     build: (args) => {

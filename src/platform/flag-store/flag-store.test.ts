@@ -1,17 +1,17 @@
 import { PersistedFlagStore } from './flag-store';
-import { LocalStorageFlags } from './local-storage-flags';
+import { LocalStorageEntries } from '../key-value/local-storage-entries';
 
 describe('flag store', () => {
   beforeEach(() => localStorage.clear());
 
   it('answers from memory at once and keeps the flag for the next start', async () => {
-    const store = new PersistedFlagStore(new LocalStorageFlags(), () => {});
+    const store = new PersistedFlagStore(new LocalStorageEntries('mivar.flag.'), () => {});
     await store.load();
     expect(store.getBool('isShubuh')).toBeUndefined();
     store.setBool('isShubuh', true);
     expect(store.getBool('isShubuh')).toBe(true);
 
-    const next = new PersistedFlagStore(new LocalStorageFlags(), () => {});
+    const next = new PersistedFlagStore(new LocalStorageEntries('mivar.flag.'), () => {});
     await next.load();
     expect(next.getBool('isShubuh')).toBe(true);
   });
@@ -19,7 +19,7 @@ describe('flag store', () => {
   it('ignores entries that are not flags of its own', async () => {
     localStorage.setItem('isShubuh', 'true');
     localStorage.setItem('mivar.flag.isIsya', 'maybe');
-    const store = new PersistedFlagStore(new LocalStorageFlags(), () => {});
+    const store = new PersistedFlagStore(new LocalStorageEntries('mivar.flag.'), () => {});
     await store.load();
     expect(store.getBool('isShubuh')).toBeUndefined();
     expect(store.getBool('isIsya')).toBeUndefined();

@@ -1,7 +1,11 @@
 import { isNativePlatform } from '../device-platform';
 import type { NotificationsPort } from './notifications-port';
 
-export type { NotificationChannel, NotificationsPort } from './notifications-port';
+export type {
+  DailyNotification,
+  NotificationChannel,
+  NotificationsPort,
+} from './notifications-port';
 
 let port: Promise<NotificationsPort> | undefined;
 

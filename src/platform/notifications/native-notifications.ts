@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { type Channel, LocalNotifications } from '@capacitor/local-notifications';
 import type {
+  DailyNotification,
   NotificationChannel,
   NotificationImportance,
   NotificationsPort,
@@ -41,5 +42,42 @@ export class NativeNotifications implements NotificationsPort {
 
   async localTimeZone(): Promise<string> {
     return Intl.DateTimeFormat().resolvedOptions().timeZone;
+  }
+
+  async scheduleDaily({
+    id,
+    channelKey,
+    title,
+    body,
+    hour,
+    minute,
+  }: DailyNotification): Promise<void> {
+    // Cancelling first keeps one schedule per id even where the plugin would add a second one.
+    await LocalNotifications.cancel({ notifications: [{ id }] });
+    await LocalNotifications.schedule({
+      notifications: [
+        {
+          id,
+          title,
+          body,
+          channelId: channelKey,
+          smallIcon: this.smallIcon || undefined,
+          // A calendar match on hour and minute alone repeats every day, in the device's zone.
+          schedule: { on: { hour, minute, second: 0 }, repeats: true, allowWhileIdle: false },
+        },
+      ],
+    });
+  }
+
+  async cancelSchedule(id: number): Promise<void> {
+    await LocalNotifications.cancel({ notifications: [{ id }] });
+  }
+
+  async isPermitted(): Promise<boolean> {
+    return (await LocalNotifications.checkPermissions()).display === 'granted';
+  }
+
+  async requestPermission(): Promise<void> {
+    await LocalNotifications.requestPermissions();
   }
 }

@@ -1,0 +1,103 @@
+import type { CalendarDay } from './prayer-times-calculation';
+
+const gregorianMonths = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+const weekdays = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+const hijriWeekdays = [
+  { en: 'Al Ahad', ar: 'الاحد' },
+  { en: 'Al Athnayn', ar: 'الاثنين' },
+  { en: 'Al Thalaata', ar: 'الثلاثاء' },
+  { en: "Al Arba'a", ar: 'الاربعاء' },
+  { en: 'Al Khamees', ar: 'الخميس' },
+  { en: "Al Juma'a", ar: 'الجمعة' },
+  { en: 'Al Sabt', ar: 'السبت' },
+];
+const hijriMonths = [
+  { en: 'Muḥarram', ar: 'مُحَرَّم' },
+  { en: 'Ṣafar', ar: 'صَفَر' },
+  { en: 'Rabīʿ al-awwal', ar: 'رَبيع الأوّل' },
+  { en: 'Rabīʿ al-thānī', ar: 'رَبيع الثاني' },
+  { en: 'Jumādá al-ūlá', ar: 'جُمادى الأولى' },
+  { en: 'Jumādá al-ākhirah', ar: 'جُمادى الآخرة' },
+  { en: 'Rajab', ar: 'رَجَب' },
+  { en: 'Shaʿbān', ar: 'شَعْبان' },
+  { en: 'Ramaḍān', ar: 'رَمَضان' },
+  { en: 'Shawwāl', ar: 'شَوّال' },
+  { en: 'Dhū al-Qaʿdah', ar: 'ذوالقعدة' },
+  { en: 'Dhū al-Ḥijjah', ar: 'ذوالحجة' },
+];
+
+const two = (value: number) => String(value).padStart(2, '0');
+
+export const daysInMonth = (year: number, month: number) =>
+  new Date(Date.UTC(year, month, 0)).getUTCDate();
+
+/** The day's Hijri date in the Umm al-Qura calendar. */
+function hijriOf(utcNoon: Date) {
+  const parts = new Intl.DateTimeFormat('en-US-u-ca-islamic-umalqura', {
+    timeZone: 'UTC',
+    day: 'numeric',
+    month: 'numeric',
+    year: 'numeric',
+  }).formatToParts(utcNoon);
+  const part = (type: string) => Number(parts.find((p) => p.type === type)?.value);
+  return { day: part('day'), month: part('month'), year: part('year') };
+}
+
+function hijriMonthLength(utcNoon: Date, day: number): number {
+  // The month ends where the day count starts again within the next 30 days.
+  let length = day;
+  for (let ahead = 1; ahead <= 30 - day; ahead++) {
+    const next = hijriOf(new Date(utcNoon.getTime() + ahead * 86_400_000));
+    if (next.day === 1) break;
+    length = next.day;
+  }
+  return length;
+}
+
+/** The "date" block of a day answer: readable, timestamp, hijri and gregorian. */
+export function dateBlock({ year, month, day }: CalendarDay) {
+  const utcNoon = new Date(Date.UTC(year, month - 1, day, 12));
+  const weekday = utcNoon.getUTCDay();
+  const hijri = hijriOf(utcNoon);
+  const monthName = gregorianMonths[month - 1] ?? '';
+  const hijriMonth = hijriMonths[hijri.month - 1] ?? { en: '', ar: '' };
+  return {
+    readable: `${two(day)} ${monthName.slice(0, 3)} ${year}`,
+    timestamp: String(Math.floor(Date.UTC(year, month - 1, day) / 1000)),
+    hijri: {
+      date: `${two(hijri.day)}-${two(hijri.month)}-${hijri.year}`,
+      format: 'DD-MM-YYYY',
+      day: two(hijri.day),
+      weekday: hijriWeekdays[weekday],
+      month: { number: hijri.month, ...hijriMonth, days: hijriMonthLength(utcNoon, hijri.day) },
+      year: String(hijri.year),
+      designation: { abbreviated: 'AH', expanded: 'Anno Hegirae' },
+      holidays: [],
+      adjustedHolidays: [],
+      method: 'UAQ',
+    },
+    gregorian: {
+      date: `${two(day)}-${two(month)}-${year}`,
+      format: 'DD-MM-YYYY',
+      day: two(day),
+      weekday: { en: weekdays[weekday] },
+      month: { number: month, en: monthName },
+      year: String(year),
+      designation: { abbreviated: 'AD', expanded: 'Anno Domini' },
+      lunarSighting: false,
+    },
+  };
+}

@@ -1,0 +1,94 @@
+// @vitest-environment node
+import { readFileSync } from 'node:fs';
+import { ServerException } from '../../common/exception';
+import { FetchHttpClient } from '../../platform/http/http-client';
+import { type RecordingServer, startRecordingServer } from '../../testing/recording-server';
+import { PrayerTimeRemoteDataSourceImpl } from './prayer-time-remote-data-source';
+
+const fixture = (name: string) => readFileSync(new URL(`../models/${name}`, import.meta.url));
+const dailyBody = fixture('prayer-time-daily.fixture.json');
+const monthlyBody = fixture('prayer-time-monthly.fixture.json');
+
+let server: RecordingServer;
+let answer: { status: number; body: Buffer | string };
+
+beforeAll(async () => {
+  server = await startRecordingServer((_request, response) => {
+    // The real service names no charset.
+    response.writeHead(answer.status, { 'content-type': 'application/json' });
+    response.end(answer.body);
+  });
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.requests.length = 0;
+});
+
+const dataSource = () =>
+  new PrayerTimeRemoteDataSourceImpl(new FetchHttpClient(), `${server.origin}/v1`);
+
+describe('prayer-time remote data source', () => {
+  it.each([
+    [
+      '16-03-2024',
+      -6.2,
+      106.816666,
+      '/v1/timings/16-03-2024?latitude=-6.2&longitude=106.816666&method=3',
+    ],
+    ['01-01-2025', 0, 107, '/v1/timings/01-01-2025?latitude=0.0&longitude=107.0&method=3'],
+    ['01-01-2025', -0, -180, '/v1/timings/01-01-2025?latitude=-0.0&longitude=-180.0&method=3'],
+    ['01-01-2025', 1e-7, 1e21, '/v1/timings/01-01-2025?latitude=1e-7&longitude=1e+21&method=3'],
+    [
+      '01-01-2025',
+      0.000001,
+      123456789.5,
+      '/v1/timings/01-01-2025?latitude=0.000001&longitude=123456789.5&method=3',
+    ],
+  ])('asks for the day %s at %d, %d as %s', async (date, latitude, longitude, path) => {
+    answer = { status: 200, body: dailyBody };
+    await dataSource().getPrayerTimeDaily(date, latitude, longitude);
+    expect(server.requests).toEqual([path]);
+  });
+
+  it.each([
+    [-6.2, 106.8, 3, 2024, '/v1/calendar?latitude=-6.2&longitude=106.8&method=3&month=3&year=2024'],
+    [
+      51.5,
+      -0.12,
+      12,
+      2025,
+      '/v1/calendar?latitude=51.5&longitude=-0.12&method=3&month=12&year=2025',
+    ],
+  ])(
+    'asks for the month at %d, %d of %i/%i as %s',
+    async (latitude, longitude, month, year, path) => {
+      answer = { status: 200, body: monthlyBody };
+      await dataSource().getPrayerTimeMonthly(latitude, longitude, month, year);
+      expect(server.requests).toEqual([path]);
+    },
+  );
+
+  it('decodes a body without charset as UTF-8', async () => {
+    answer = { status: 200, body: dailyBody.toString('utf8').replace('"Saturday"', '"Sábado"') };
+    const day = await dataSource().getPrayerTimeDaily('16-03-2024', -6.2, 106.8);
+    expect(day.data.date.gregorian.weekday.en).toBe('Sábado');
+  });
+
+  it.each([404, 500])(
+    'fails a %i answer with ServerException, even with a JSON body',
+    async (status) => {
+      answer = { status, body: dailyBody };
+      await expect(dataSource().getPrayerTimeDaily('16-03-2024', 0, 0)).rejects.toBeInstanceOf(
+        ServerException,
+      );
+    },
+  );
+
+  it.each([
+    ['a body that is not JSON', '<html>', SyntaxError],
+    ['a top level that is not an object', '[]', TypeError],
+  ])('fails %s with its decoding error', async (_case, body, error) => {
+    answer = { status: 200, body };
+    await expect(dataSource().getPrayerTimeMonthly(0, 0, 1, 2024)).rejects.toBeInstanceOf(error);
+  });
+});

@@ -1,0 +1,70 @@
+import { ServerException } from '../../common/exception';
+import type { HttpClient } from '../../platform/http/http-client';
+import { PrayerTimeDailyModel, PrayerTimeMonthlyModel } from '../models/prayer-time-model';
+import { readJson } from '../models/prayer-time-json';
+
+export abstract class PrayerTimeRemoteDataSource {
+  abstract getPrayerTimeDaily(
+    date: string,
+    latitude: number,
+    longitude: number,
+  ): Promise<PrayerTimeDailyModel>;
+
+  abstract getPrayerTimeMonthly(
+    latitude: number,
+    longitude: number,
+    month: number,
+    year: number,
+  ): Promise<PrayerTimeMonthlyModel>;
+}
+
+/**
+ * A coordinate as the shortest text that reads back as the same number, whole numbers with ".0"
+ * (107 → "107.0"); JavaScript's own number text switches to exponent form at the same magnitudes.
+ */
+function coordinate(value: number): string {
+  if (Object.is(value, -0)) return '-0.0';
+  const text = String(value);
+  return /^-?\d+$/.test(text) ? `${text}.0` : text;
+}
+
+/** The prayer-times service (the Aladhan v1 interface) at `baseUrl`, its path ending in /v1. */
+export class PrayerTimeRemoteDataSourceImpl extends PrayerTimeRemoteDataSource {
+  constructor(
+    private readonly client: HttpClient,
+    private readonly baseUrl: string,
+  ) {
+    super();
+  }
+
+  async getPrayerTimeDaily(
+    date: string,
+    latitude: number,
+    longitude: number,
+  ): Promise<PrayerTimeDailyModel> {
+    const json = await this.read(
+      `${this.baseUrl}/timings/${date}?latitude=${coordinate(latitude)}` +
+        `&longitude=${coordinate(longitude)}&method=3`,
+    );
+    return PrayerTimeDailyModel.fromJson(json);
+  }
+
+  async getPrayerTimeMonthly(
+    latitude: number,
+    longitude: number,
+    month: number,
+    year: number,
+  ): Promise<PrayerTimeMonthlyModel> {
+    const json = await this.read(
+      `${this.baseUrl}/calendar?latitude=${coordinate(latitude)}` +
+        `&longitude=${coordinate(longitude)}&method=3&month=${month}&year=${year}`,
+    );
+    return PrayerTimeMonthlyModel.fromJson(json);
+  }
+
+  private async read(url: string) {
+    const response = await this.client.get(new URL(url).href);
+    if (response.statusCode !== 200) throw new ServerException();
+    return readJson.object(JSON.parse(response.body));
+  }
+}

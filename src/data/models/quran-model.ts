@@ -1,0 +1,78 @@
+import { Equatable } from '../../common/equatable';
+import { Quran, type QuranFields, quranProps } from '../../domain/entities/quran';
+import { type JsonObject, asJsonObject, readInt, readString } from './quran-wire-fields';
+
+/** One surah summary as the Qur'an service sends it. */
+export class QuranModel extends Equatable implements QuranFields {
+  readonly nomor: number;
+  readonly nama: string;
+  readonly nama_latin: string;
+  readonly jumlah_ayat: number;
+  readonly tempat_turun: string;
+  readonly arti: string;
+  readonly deskripsi: string;
+  readonly audio: string;
+
+  constructor(fields: QuranFields) {
+    super();
+    this.nomor = fields.nomor;
+    this.nama = fields.nama;
+    this.nama_latin = fields.nama_latin;
+    this.jumlah_ayat = fields.jumlah_ayat;
+    this.tempat_turun = fields.tempat_turun;
+    this.arti = fields.arti;
+    this.deskripsi = fields.deskripsi;
+    this.audio = fields.audio;
+  }
+
+  static fromJson(value: unknown): QuranModel {
+    return new QuranModel(readQuranFields(asJsonObject(value, 'A surah')));
+  }
+
+  toJson(): QuranFields {
+    return quranFieldsOf(this);
+  }
+
+  toEntity(): Quran {
+    return new Quran(quranFieldsOf(this));
+  }
+
+  override get props(): readonly unknown[] {
+    return quranProps(this);
+  }
+}
+
+/** The eight summary keys, read in order; the surah detail record starts with the same keys. */
+export function readQuranFields(json: JsonObject): QuranFields {
+  return {
+    nomor: readInt(json, 'nomor'),
+    nama: readString(json, 'nama'),
+    nama_latin: readString(json, 'nama_latin'),
+    jumlah_ayat: readInt(json, 'jumlah_ayat'),
+    tempat_turun: readString(json, 'tempat_turun'),
+    arti: readString(json, 'arti'),
+    deskripsi: readString(json, 'deskripsi'),
+    audio: readString(json, 'audio'),
+  };
+}
+
+/** A plain copy of the eight summary fields, keys in the service's order. */
+export function quranFieldsOf(fields: QuranFields): QuranFields {
+  return {
+    nomor: fields.nomor,
+    nama: fields.nama,
+    nama_latin: fields.nama_latin,
+    jumlah_ayat: fields.jumlah_ayat,
+    tempat_turun: fields.tempat_turun,
+    arti: fields.arti,
+    deskripsi: fields.deskripsi,
+    audio: fields.audio,
+  };
+}
+
+/** The surah list from the whole text of a list answer, in the answer's order. */
+export function quranFromJson(text: string): QuranModel[] {
+  const json: unknown = JSON.parse(text);
+  if (!Array.isArray(json)) throw new TypeError('The surah list must be a JSON array');
+  return json.map((element) => QuranModel.fromJson(element));
+}

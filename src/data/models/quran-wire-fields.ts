@@ -1,0 +1,43 @@
+/** A JSON object as `JSON.parse` gives it. */
+export type JsonObject = Readonly<Record<string, unknown>>;
+
+// The Qur'an service's records are read strictly: the first missing key or value of another JSON type
+// fails the whole read with a TypeError, so a changed answer shape never turns into wrong text on screen.
+
+export function asJsonObject(value: unknown, what: string): JsonObject {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new TypeError(`${what} must be a JSON object`);
+  }
+  return value as JsonObject;
+}
+
+function field(json: JsonObject, key: string): unknown {
+  if (!Object.hasOwn(json, key)) throw new TypeError(`"${key}" is missing`);
+  return json[key];
+}
+
+export function readInt(json: JsonObject, key: string): number {
+  const value = field(json, key);
+  if (typeof value !== 'number' || !Number.isInteger(value)) {
+    throw new TypeError(`"${key}" must be a whole JSON number`);
+  }
+  return value;
+}
+
+export function readString(json: JsonObject, key: string): string {
+  const value = field(json, key);
+  if (typeof value !== 'string') throw new TypeError(`"${key}" must be a JSON string`);
+  return value;
+}
+
+export function readBool(json: JsonObject, key: string): boolean {
+  const value = field(json, key);
+  if (typeof value !== 'boolean') throw new TypeError(`"${key}" must be a JSON boolean`);
+  return value;
+}
+
+export function readObjectArray(json: JsonObject, key: string): JsonObject[] {
+  const value = field(json, key);
+  if (!Array.isArray(value)) throw new TypeError(`"${key}" must be a JSON array`);
+  return value.map((element, i) => asJsonObject(element, `"${key}"[${i}]`));
+}

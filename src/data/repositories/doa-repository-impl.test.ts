@@ -1,0 +1,90 @@
+// @vitest-environment node
+import { DatabaseFailure, connectionFailure, serverFailure } from '../../common/failure';
+import { left, right } from '../../common/result';
+import { Doa } from '../../domain/entities/doa';
+import { FetchHttpClient } from '../../platform/http/http-client';
+import { refusingOrigin } from '../../testing/recording-server';
+import { StubService } from '../../testing/stub-service';
+import { DoaLocalDataSourceImpl } from '../datasources/doa-local-data-source';
+import { RemoteDataSourceImpl } from '../datasources/doa-remote-data-source';
+import { DoaDatabaseHelper } from '../db/doa-database-helper';
+import { DoaRepositoryImpl } from './doa-repository-impl';
+
+vi.mock('../../platform/sqlite/web-sqlite-engine', async () => ({
+  webSqliteEngine: (await import('../../testing/memory-sqlite')).memorySqlite.engine,
+}));
+
+const sleeping = {
+  id: '1',
+  doa: 'Doa sebelum tidur',
+  ayat: 'بِاسْمِكَ اللَّهُمَّ أَحْيَا وَبِاسْمِكَ أَمُوتُ',
+  latin: 'Bismikallahumma ahya wa bismika amut',
+  artinya: 'Dengan nama-Mu ya Allah aku hidup, dan dengan nama-Mu aku mati.',
+};
+const waking = { ...sleeping, id: '2', doa: 'Doa bangun tidur' };
+
+let service: StubService;
+beforeAll(async () => {
+  service = await StubService.start();
+});
+afterAll(() => service.close());
+beforeEach(() => service.reset());
+
+const local = new DoaLocalDataSourceImpl(new DoaDatabaseHelper());
+const repositoryAt = (origin: string) =>
+  new DoaRepositoryImpl(new RemoteDataSourceImpl(new FetchHttpClient(), `${origin}/api`), local);
+const repository = () => repositoryAt(service.origin);
+
+describe('DoaRepositoryImpl', () => {
+  describe('remote reads', () => {
+    it('converts the list and the detail into entities', async () => {
+      service.answer('/api', { body: [sleeping, waking] });
+      service.answer('/api/2', { body: [waking] });
+      expect(await repository().getDoaList()).toEqual(right([new Doa(sleeping), new Doa(waking)]));
+      expect(await repository().getDoaDetail('2')).toEqual(right(new Doa(waking)));
+    });
+
+    it.each([404, 500])('gives ServerFailure on status %d', async (status) => {
+      service.answer('/api', { status, body: { message: 'Not found' } });
+      service.answer('/api/99', { status, body: { message: 'Not found' } });
+      expect(await repository().getDoaList()).toEqual(left(serverFailure));
+      expect(await repository().getDoaDetail('99')).toEqual(left(serverFailure));
+    });
+
+    it('fails the operation on a malformed answer', async () => {
+      service.answer('/api', { body: [{ ...sleeping, id: 1 }] });
+      await expect(repository().getDoaList()).rejects.toThrow(TypeError);
+    });
+  });
+
+  describe('favourites', () => {
+    it('lists, saves, refuses a second save, removes and answers the status', async () => {
+      const repo = repository();
+      expect(await repo.getFavoriteDoa()).toEqual(right([]));
+      expect(await repo.isAddedToFavorite('1')).toBe(false);
+
+      expect(await repo.saveFavorite(new Doa(sleeping))).toEqual(right('Ditambahkan ke Tersimpan'));
+      expect(await repo.isAddedToFavorite('1')).toBe(true);
+      expect(await repo.saveFavorite(new Doa(sleeping))).toEqual(
+        left(new DatabaseFailure('UNIQUE constraint failed: favorite.id')),
+      );
+      expect(await repo.getFavoriteDoa()).toEqual(
+        right([new Doa({ id: '1', doa: 'Doa sebelum tidur' })]),
+      );
+
+      expect(await repo.removeFavorite(new Doa(sleeping))).toEqual(right('Dihapus dari Tersimpan'));
+      expect(await repo.isAddedToFavorite('1')).toBe(false);
+      expect(await repo.removeFavorite(new Doa(waking))).toEqual(right('Dihapus dari Tersimpan'));
+    });
+
+    it('lists the saved titles while the service is unreachable', async () => {
+      const offline = repositoryAt(await refusingOrigin());
+      await offline.saveFavorite(new Doa(waking));
+      expect(await offline.getDoaList()).toEqual(left(connectionFailure));
+      expect(await offline.getFavoriteDoa()).toEqual(
+        right([new Doa({ id: '2', doa: 'Doa bangun tidur' })]),
+      );
+      await offline.removeFavorite(new Doa(waking));
+    });
+  });
+});

@@ -1,0 +1,43 @@
+import { guardDatabaseWrite, guardRemoteRead } from '../../common/repository-policy';
+import { type Result, right } from '../../common/result';
+import type { Doa } from '../../domain/entities/doa';
+import { DoaRepository } from '../../domain/repositories/doa-repository';
+import type { DoaLocalDataSource } from '../datasources/doa-local-data-source';
+import type { DoaRemoteDataSource } from '../datasources/doa-remote-data-source';
+import { DoaTable } from '../models/doa-table';
+
+export class DoaRepositoryImpl extends DoaRepository {
+  constructor(
+    private readonly remoteDataSource: DoaRemoteDataSource,
+    private readonly localDataSource: DoaLocalDataSource,
+  ) {
+    super();
+  }
+
+  getDoaList(): Promise<Result<Doa[]>> {
+    return guardRemoteRead(async () =>
+      (await this.remoteDataSource.getDoaList()).map((model) => model.toEntity()),
+    );
+  }
+
+  getDoaDetail(id: string): Promise<Result<Doa>> {
+    return guardRemoteRead(async () => (await this.remoteDataSource.getDoaDetail(id)).toEntity());
+  }
+
+  /** Always the list, possibly empty; a failed read fails the operation. */
+  async getFavoriteDoa(): Promise<Result<Doa[]>> {
+    return right((await this.localDataSource.getFavoriteDoa()).map((row) => row.toEntity()));
+  }
+
+  async isAddedToFavorite(id: string): Promise<boolean> {
+    return (await this.localDataSource.getDoaById(id)) !== undefined;
+  }
+
+  saveFavorite(doa: Doa): Promise<Result<string>> {
+    return guardDatabaseWrite(() => this.localDataSource.insertFavorite(DoaTable.fromEntity(doa)));
+  }
+
+  removeFavorite(doa: Doa): Promise<Result<string>> {
+    return guardDatabaseWrite(() => this.localDataSource.removeFavorite(DoaTable.fromEntity(doa)));
+  }
+}

@@ -1,0 +1,34 @@
+import { guardRemoteRead } from '../../common/repository-policy';
+import type { Result } from '../../common/result';
+import type { PrayerTimeDaily, PrayerTimeMonthly } from '../../domain/entities/prayer-time';
+import { PrayerTimeRepository } from '../../domain/repositories/prayer-time-repository';
+import type { PrayerTimeRemoteDataSource } from '../datasources/prayer-time-remote-data-source';
+
+export class PrayerTimeRepositoryImpl extends PrayerTimeRepository {
+  constructor(private readonly remoteDataSource: PrayerTimeRemoteDataSource) {
+    super();
+  }
+
+  getPrayerTimeDaily(
+    date: string,
+    latitude: number,
+    longitude: number,
+  ): Promise<Result<PrayerTimeDaily>> {
+    return guardRemoteRead(async () =>
+      (await this.remoteDataSource.getPrayerTimeDaily(date, latitude, longitude)).toEntity(),
+    );
+  }
+
+  getPrayerTimeMonthly(
+    latitude: number,
+    longitude: number,
+    month: number,
+    year: number,
+  ): Promise<Result<PrayerTimeMonthly>> {
+    return guardRemoteRead(async () =>
+      (
+        await this.remoteDataSource.getPrayerTimeMonthly(latitude, longitude, month, year)
+      ).toEntity(),
+    );
+  }
+}

@@ -1,0 +1,17 @@
+import type { Result } from '../../common/result';
+import type { PrayerTimeDaily, PrayerTimeMonthly } from '../entities/prayer-time';
+
+export abstract class PrayerTimeRepository {
+  abstract getPrayerTimeDaily(
+    date: string,
+    latitude: number,
+    longitude: number,
+  ): Promise<Result<PrayerTimeDaily>>;
+
+  abstract getPrayerTimeMonthly(
+    latitude: number,
+    longitude: number,
+    month: number,
+    year: number,
+  ): Promise<Result<PrayerTimeMonthly>>;
+}

@@ -1,0 +1,16 @@
+import type { Result } from '../../common/result';
+import type { PrayerTimeMonthly } from '../entities/prayer-time';
+import type { PrayerTimeRepository } from '../repositories/prayer-time-repository';
+
+export class GetPrayerTimeMonthly {
+  constructor(private readonly repository: PrayerTimeRepository) {}
+
+  execute(
+    latitude: number,
+    longitude: number,
+    month: number,
+    year: number,
+  ): Promise<Result<PrayerTimeMonthly>> {
+    return this.repository.getPrayerTimeMonthly(latitude, longitude, month, year);
+  }
+}

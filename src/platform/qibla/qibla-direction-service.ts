@@ -1,0 +1,33 @@
+import type { LocationStatus, QiblaDirectionPort, QiblahReadings } from './qibla-port';
+import { QiblaReadingStream } from './qibla-reading-stream';
+import type { QiblaSensors } from './qibla-sensors';
+
+export class QiblaDirectionService implements QiblaDirectionPort {
+  private stream: QiblaReadingStream | null = null;
+  private sensors: Promise<QiblaSensors> | undefined;
+
+  constructor(private readonly loadSensors: () => Promise<QiblaSensors>) {}
+
+  async checkLocationStatus(): Promise<LocationStatus> {
+    return (await this.device()).checkLocationStatus();
+  }
+
+  async requestPermissions(): Promise<void> {
+    await (await this.device()).requestPermissions();
+  }
+
+  qiblahStream(): QiblahReadings {
+    this.stream ??= new QiblaReadingStream(this.device());
+    return this.stream;
+  }
+
+  dispose(): void {
+    this.stream?.close();
+    this.stream = null;
+  }
+
+  private device(): Promise<QiblaSensors> {
+    this.sensors ??= this.loadSensors();
+    return this.sensors;
+  }
+}

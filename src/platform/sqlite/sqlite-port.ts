@@ -1,0 +1,46 @@
+export type SqlValue = string | number | bigint | Uint8Array | null;
+export type Row = Readonly<Record<string, SqlValue>>;
+
+/** SQLite's ON CONFLICT algorithms for an insert; 'abort' is a plain insert. */
+export type ConflictAlgorithm = 'abort' | 'fail' | 'ignore' | 'replace' | 'rollback';
+
+export interface QueryOptions {
+  readonly where?: string;
+  readonly args?: readonly SqlValue[];
+  readonly orderBy?: string;
+}
+
+export interface DeleteOptions {
+  readonly where?: string;
+  readonly args?: readonly SqlValue[];
+}
+
+/** One open database. Values always travel as bound parameters, never inside the SQL text. */
+export interface SqliteDatabase {
+  /** Inserts one row; resolves with its rowid once the write is durable. */
+  insert(
+    table: string,
+    values: Readonly<Record<string, SqlValue>>,
+    options?: { readonly conflict?: ConflictAlgorithm },
+  ): Promise<number>;
+  /** Deletes the matching rows; resolves with how many were deleted. */
+  delete(table: string, options?: DeleteOptions): Promise<number>;
+  query(table: string, options?: QueryOptions): Promise<Row[]>;
+  /** Runs statements without parameters, e.g. a schema's CREATE TABLE. */
+  execute(sql: string): Promise<void>;
+  close(): Promise<void>;
+}
+
+export interface OpenDatabaseOptions {
+  /** The schema version; a new file gets it after `onCreate` ran. */
+  readonly version: number;
+  /** Builds the schema of a new file, inside the same transaction that sets its version. */
+  readonly onCreate: (db: SqliteDatabase, version: number) => Promise<void>;
+  /** Opens the file as a SQLCipher 4 database with this passphrase. */
+  readonly passphrase?: string;
+}
+
+/** Where databases live on one platform: opens (creating when missing) the file of that name. */
+export interface SqliteEngine {
+  open(name: string, options: OpenDatabaseOptions): Promise<SqliteDatabase>;
+}

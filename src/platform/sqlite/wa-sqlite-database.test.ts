@@ -1,0 +1,152 @@
+// @vitest-environment node
+import sqlcipher from '@journeyapps/sqlcipher';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, describe, expect, it, vi } from 'vitest';
+import { MemorySqlite } from '../../testing/memory-sqlite';
+import { SqliteConnections } from './sqlite-connections';
+import type { OpenDatabaseOptions, SqliteDatabase } from './sqlite-port';
+
+const schema: OpenDatabaseOptions = {
+  version: 1,
+  onCreate: (db) =>
+    db.execute('CREATE TABLE note (id INTEGER PRIMARY KEY, title TEXT, done INTEGER)'),
+};
+
+const sqlite = new MemorySqlite();
+let fileCount = 0;
+const freshName = () => `test-${++fileCount}.db`;
+
+async function titles(db: SqliteDatabase): Promise<unknown[]> {
+  return (await db.query('note', { orderBy: 'id' })).map((row) => row['title']);
+}
+
+describe('wa-sqlite database (the app build, in memory)', () => {
+  it('runs the creation step once, on a new file only', async () => {
+    const name = freshName();
+    const onCreate = vi.fn(schema.onCreate);
+    const first = await sqlite.engine.open(name, { ...schema, onCreate });
+    await first.insert('note', { title: 'Sholat', done: 0 });
+    await first.close();
+    const again = await sqlite.engine.open(name, { ...schema, onCreate });
+    expect(onCreate).toHaveBeenCalledTimes(1);
+    expect(await titles(again)).toEqual(['Sholat']);
+    await again.close();
+  });
+
+  it('leaves a new file without schema when the creation step fails, and retries it', async () => {
+    const name = freshName();
+    const failing = { ...schema, onCreate: () => Promise.reject(new Error('disk full')) };
+    await expect(sqlite.engine.open(name, failing)).rejects.toThrow('disk full');
+    const db = await sqlite.engine.open(name, schema);
+    expect(await titles(db)).toEqual([]);
+    await db.close();
+  });
+
+  it.each([
+    { conflict: 'abort' as const, titles: ['first'], fails: 'UNIQUE constraint failed: note.id' },
+    { conflict: 'replace' as const, titles: ['second'], fails: undefined },
+    { conflict: 'ignore' as const, titles: ['first'], fails: undefined },
+  ])('inserts an existing key with conflict rule $conflict', async (row) => {
+    const db = await sqlite.engine.open(freshName(), schema);
+    await db.insert('note', { id: 1, title: 'first', done: 0 });
+    const second = db.insert(
+      'note',
+      { id: 1, title: 'second', done: 0 },
+      { conflict: row.conflict },
+    );
+    if (row.fails) await expect(second).rejects.toThrow(row.fails);
+    else await second;
+    expect(await titles(db)).toEqual(row.titles);
+    await db.close();
+  });
+
+  it('binds values, so quotes and SQL in them stay data', async () => {
+    const db = await sqlite.engine.open(freshName(), schema);
+    const tricky = "x'); DROP TABLE note; --";
+    const id = await db.insert('note', { title: tricky, done: 0 });
+    await db.insert('note', { title: 'Dzikir', done: 1 });
+    expect(await db.query('note', { where: 'title = ?', args: [tricky] })).toEqual([
+      { id, title: tricky, done: 0 },
+    ]);
+    expect(await db.delete('note', { where: 'done = ?', args: [1] })).toBe(1);
+    expect(await db.delete('note', { where: 'done = ?', args: [1] })).toBe(0);
+    expect(await titles(db)).toEqual([tricky]);
+    await db.close();
+  });
+
+  it('orders a query when asked', async () => {
+    const db = await sqlite.engine.open(freshName(), schema);
+    for (const title of ['b', 'c', 'a']) await db.insert('note', { title, done: 0 });
+    const rows = await db.query('note', { orderBy: 'title DESC' });
+    expect(rows.map((row) => row['title'])).toEqual(['c', 'b', 'a']);
+    await db.close();
+  });
+});
+
+describe('encrypted files', () => {
+  const directory = mkdtempSync(join(tmpdir(), 'mivar-sqlcipher-'));
+  afterAll(() => rmSync(directory, { recursive: true, force: true }));
+
+  /** Reads a table with the official SQLCipher 4 library; `key` undefined opens without one. */
+  function readWithSqlcipher(bytes: Uint8Array, key: string | undefined): Promise<unknown[]> {
+    const path = join(directory, `${++fileCount}.db`);
+    writeFileSync(path, bytes);
+    const db = new sqlcipher.Database(path);
+    return new Promise((resolve, reject) => {
+      db.serialize(() => {
+        if (key !== undefined) db.run(`PRAGMA key = '${key}'`);
+        db.all('SELECT title FROM note', (error, rows) => {
+          db.close();
+          if (error) reject(error);
+          else resolve(rows);
+        });
+      });
+    });
+  }
+
+  it('writes SQLCipher 4 files that open only with their passphrase', async () => {
+    const name = freshName();
+    const db = await sqlite.engine.open(name, { ...schema, passphrase: 'kunci rahasia' });
+    await db.insert('note', { title: 'Tilawah', done: 0 });
+    await db.close();
+
+    const bytes = sqlite.fileBytes(name);
+    if (!bytes) throw new Error(`${name} was not written`);
+    const text = new TextDecoder('latin1').decode(bytes);
+    expect(text).not.toContain('SQLite format 3');
+    expect(text).not.toContain('Tilawah');
+    expect(await readWithSqlcipher(bytes, 'kunci rahasia')).toEqual([{ title: 'Tilawah' }]);
+    await expect(readWithSqlcipher(bytes, undefined)).rejects.toThrow('SQLITE_NOTADB');
+    await expect(readWithSqlcipher(bytes, 'kunci lain')).rejects.toThrow('SQLITE_NOTADB');
+  });
+
+  it('refuses to open with another passphrase', async () => {
+    const name = freshName();
+    await (await sqlite.engine.open(name, { ...schema, passphrase: 'satu' })).close();
+    await expect(sqlite.engine.open(name, { ...schema, passphrase: 'dua' })).rejects.toThrow(
+      'file is not a database',
+    );
+  });
+});
+
+describe('SqliteConnections', () => {
+  it('shares one connection per name and opens again after a failed open', async () => {
+    const db = {} as SqliteDatabase;
+    const open = vi
+      .fn<(name: string) => Promise<SqliteDatabase>>()
+      .mockRejectedValueOnce(new Error('locked'))
+      .mockResolvedValue(db);
+    const connections = new SqliteConnections({ open });
+
+    await expect(connections.open('a.db', schema)).rejects.toThrow('locked');
+    const [first, second] = await Promise.all([
+      connections.open('a.db', schema),
+      connections.open('a.db', schema),
+    ]);
+    expect(first).toBe(db);
+    expect(second).toBe(db);
+    expect(open).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,141 @@
+// @vitest-environment node
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { type BrowserContext, type Page, chromium } from 'playwright-core';
+import { type ViteDevServer, createServer } from 'vite';
+import { chromiumLaunchOptions } from '../../../scripts/chromium';
+
+// The web engine in the real browser: IndexedDB storage, the wasm from the app's own files, encrypted
+// files that survive reloads and browser restarts.
+
+/** What the test page keeps on its window. */
+interface Probe {
+  run(step: 'save' | 'list' | 'wrongKey', title?: string): Promise<unknown>;
+}
+
+const profile = mkdtempSync(join(tmpdir(), 'mivar-chromium-'));
+let server: ViteDevServer;
+let origin: string;
+let context: BrowserContext;
+const wasmRequests: string[] = [];
+
+beforeAll(async () => {
+  server = await createServer({
+    configFile: false,
+    appType: 'custom',
+    logLevel: 'silent',
+    server: { host: '127.0.0.1', port: 0, hmr: false },
+    optimizeDeps: { noDiscovery: true },
+  });
+  await server.listen();
+  const address = server.httpServer?.address();
+  if (!address || typeof address === 'string') throw new Error('no address');
+  origin = `http://127.0.0.1:${address.port}`;
+}, 60_000);
+
+afterAll(async () => {
+  await context?.close();
+  await server?.close();
+  rmSync(profile, { recursive: true, force: true });
+});
+
+async function launch(): Promise<void> {
+  context = await chromium.launchPersistentContext(profile, chromiumLaunchOptions());
+  context.on('request', (request) => {
+    if (request.url().endsWith('.wasm')) wasmRequests.push(request.url());
+  });
+}
+
+async function openPage(): Promise<Page> {
+  const page = await context.newPage();
+  // Any document of the origin will do: the engine is loaded into it as a module.
+  await page.goto(`${origin}/package.json`);
+  await page.addScriptTag({
+    type: 'module',
+    content: `
+      import { webSqliteEngine } from '/src/platform/sqlite/web-sqlite-engine.ts';
+      const schema = (passphrase) => ({
+        version: 1,
+        passphrase,
+        onCreate: (db) => db.execute('CREATE TABLE favorite (id TEXT PRIMARY KEY, doa TEXT)'),
+      });
+      let db;
+      const open = async () => (db ??= await webSqliteEngine.open('mivar_doa.db', schema('kunci')));
+      window.run = async (step, title) => {
+        try {
+          if (step === 'save') return await (await open()).insert('favorite', { id: title, doa: title });
+          if (step === 'list') return (await (await open()).query('favorite')).map((row) => row.doa);
+          if (step === 'wrongKey') return await webSqliteEngine.open('mivar_doa.db', schema('lain'));
+        } catch (error) {
+          return 'failed: ' + error.message;
+        }
+      };
+    `,
+  });
+  await page.waitForFunction(() => 'run' in window);
+  return page;
+}
+
+const run = (page: Page, step: Parameters<Probe['run']>[0], title?: string) =>
+  page.evaluate(([s, t]) => (window as unknown as Probe).run(s, t), [step, title] as const);
+
+/** Everything the origin keeps in IndexedDB, as one Latin-1 text. */
+const storedText = (page: Page) =>
+  page.evaluate(async () => {
+    const text: string[] = [];
+    const flatten = (value: unknown): void => {
+      if (value instanceof Uint8Array || value instanceof ArrayBuffer) {
+        text.push(new TextDecoder('latin1').decode(value));
+      } else if (value && typeof value === 'object') {
+        Object.values(value).forEach(flatten);
+      } else text.push(String(value));
+    };
+    for (const { name } of await indexedDB.databases()) {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open(name!);
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      for (const store of db.objectStoreNames) {
+        const all = db.transaction(store).objectStore(store).getAll();
+        flatten(await new Promise((resolve) => (all.onsuccess = () => resolve(all.result))));
+      }
+      db.close();
+    }
+    return text.join('');
+  });
+
+describe('web SQLite engine in Chromium', () => {
+  it('keeps encrypted rows across a reload and a browser restart', async () => {
+    await launch();
+    let page = await openPage();
+    expect(await run(page, 'list')).toEqual([]);
+    expect(await run(page, 'save', 'Doa sebelum tidur')).toBe(1);
+    expect(await run(page, 'save', 'Doa sebelum tidur')).toBe(
+      'failed: UNIQUE constraint failed: favorite.id',
+    );
+    await run(page, 'save', 'Doa bangun tidur');
+
+    await page.reload();
+    page = await openPage();
+    expect(await run(page, 'list')).toEqual(['Doa sebelum tidur', 'Doa bangun tidur']);
+    expect(await run(page, 'wrongKey')).toBe('failed: file is not a database');
+
+    // A write whose promise resolved is in IndexedDB, even if the browser goes away at once.
+    await run(page, 'save', 'Doa masuk masjid');
+    await context.close();
+    await launch();
+    page = await openPage();
+    expect(await run(page, 'list')).toEqual([
+      'Doa sebelum tidur',
+      'Doa bangun tidur',
+      'Doa masuk masjid',
+    ]);
+    const stored = await storedText(page);
+    expect(stored.length).toBeGreaterThan(3 * 4096);
+    expect(stored).not.toMatch(/Doa sebelum tidur|favorite|kunci|SQLite format 3/);
+    expect(wasmRequests.every((url) => url.startsWith(`${origin}/`))).toBe(true);
+    expect(wasmRequests.length).toBeGreaterThan(0);
+  }, 60_000);
+});

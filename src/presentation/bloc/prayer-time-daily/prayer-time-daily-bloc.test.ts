@@ -1,0 +1,66 @@
+import { valueEquals } from '../../../common/equatable';
+import { connectionFailure } from '../../../common/failure';
+import { type Result, left, right } from '../../../common/result';
+import dailyAnswer from '../../../data/models/prayer-time-daily.fixture.json';
+import { PrayerTimeDailyModel } from '../../../data/models/prayer-time-model';
+import type { PrayerTimeDaily } from '../../../domain/entities/prayer-time';
+import { PrayerTimeRepository } from '../../../domain/repositories/prayer-time-repository';
+import { GetPrayerTimeDaily } from '../../../domain/usecases/get-prayer-time-daily';
+import { blocTest } from '../../../testing/bloc-test';
+import { PrayerTimeDailyBloc } from './prayer-time-daily-bloc';
+import { FetchPrayerTimeDaily } from './prayer-time-daily-event';
+import {
+  PrayerTimeDailyError,
+  PrayerTimeDailyHasData,
+  PrayerTimeDailyLoading,
+} from './prayer-time-daily-state';
+
+const day = PrayerTimeDailyModel.fromJson(dailyAnswer).toEntity();
+
+class OneAnswerRepository extends PrayerTimeRepository {
+  readonly asked: unknown[][] = [];
+  constructor(private readonly outcome: Result<PrayerTimeDaily>) {
+    super();
+  }
+  async getPrayerTimeDaily(...args: unknown[]): Promise<Result<PrayerTimeDaily>> {
+    this.asked.push(args);
+    return this.outcome;
+  }
+  getPrayerTimeMonthly(): never {
+    throw new Error('not read here');
+  }
+}
+
+const blocWith = (repository: PrayerTimeRepository) =>
+  new PrayerTimeDailyBloc(new GetPrayerTimeDaily(repository));
+
+describe('PrayerTimeDailyBloc', () => {
+  it('publishes Loading then the day, asking with the event values in order', async () => {
+    const repository = new OneAnswerRepository(right(day));
+    await blocTest({
+      build: () => blocWith(repository),
+      act: (bloc) => bloc.add(new FetchPrayerTimeDaily('16-03-2024', -6.2, 106.8)),
+      expect: [new PrayerTimeDailyLoading(), new PrayerTimeDailyHasData(day)],
+    });
+    expect(repository.asked).toEqual([['16-03-2024', -6.2, 106.8]]);
+  });
+
+  it('publishes Loading then Error with the failure message', async () => {
+    await blocTest({
+      build: () => blocWith(new OneAnswerRepository(left(connectionFailure))),
+      act: (bloc) => bloc.add(new FetchPrayerTimeDaily('16-03-2024', -6.2, 106.8)),
+      expect: [
+        new PrayerTimeDailyLoading(),
+        new PrayerTimeDailyError('Failed to connect to the network'),
+      ],
+    });
+  });
+
+  it.each([
+    [new FetchPrayerTimeDaily('16-03-2024', -6.2, 106.8), true],
+    [new FetchPrayerTimeDaily('16-03-2024', -6.3, 106.8), false],
+    [new FetchPrayerTimeDaily('17-03-2024', -6.2, 106.8), false],
+  ])('compares fetches by value: %s', (other, equal) => {
+    expect(valueEquals(new FetchPrayerTimeDaily('16-03-2024', -6.2, 106.8), other)).toBe(equal);
+  });
+});

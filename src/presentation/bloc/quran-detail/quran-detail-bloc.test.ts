@@ -1,0 +1,114 @@
+// @vitest-environment node
+import { QuranRemoteDataSourceImpl } from '../../../data/datasources/quran-remote-data-source';
+import { QuranDetailModel } from '../../../data/models/quran-detail-model';
+import { QuranRepositoryImpl } from '../../../data/repositories/quran-repository-impl';
+import { GetQuranDetail } from '../../../domain/usecases/get-quran-detail';
+import { FetchHttpClient } from '../../../platform/http/http-client';
+import { blocTest } from '../../../testing/bloc-test';
+import {
+  baqarahSummary,
+  detailJson,
+  fatihahSummary,
+  ikhlasSummary,
+} from '../../../testing/quran-fixtures';
+import { refusingOrigin } from '../../../testing/recording-server';
+import { type StubAnswer, StubService, deferred } from '../../../testing/stub-service';
+import { QuranDetailBloc } from './quran-detail-bloc';
+import { FetchQuranDetail } from './quran-detail-event';
+import { QuranError, QuranHasData, QuranLoading } from './quran-detail-state';
+
+let service: StubService;
+
+const blocAt = (origin: string) =>
+  new QuranDetailBloc(
+    new GetQuranDetail(
+      new QuranRepositoryImpl(
+        new QuranRemoteDataSourceImpl(new FetchHttpClient(), `${origin}/api`),
+      ),
+    ),
+  );
+
+const answers = {
+  1: detailJson(fatihahSummary),
+  2: detailJson(baqarahSummary),
+  112: detailJson(ikhlasSummary),
+};
+const surah = (nomor: keyof typeof answers) =>
+  new QuranHasData(QuranDetailModel.fromJson(answers[nomor]).toEntity());
+
+beforeAll(async () => {
+  service = await StubService.start();
+});
+beforeEach(() => {
+  for (const [nomor, body] of Object.entries(answers))
+    service.answer(`/api/surat/${nomor}`, { body });
+});
+afterEach(() => service.reset());
+afterAll(() => service.close());
+
+describe('QuranDetailBloc', () => {
+  it('moves from one surah to the next through loading', async () => {
+    await blocTest({
+      build: () => blocAt(service.origin),
+      act: async (bloc) => {
+        bloc.add(new FetchQuranDetail(1));
+        await bloc.settled();
+        bloc.add(new FetchQuranDetail(2));
+      },
+      expect: [new QuranLoading(), surah(1), new QuranLoading(), surah(2)],
+    });
+  });
+
+  it('delivers both surahs of two fetches in flight, in the order their answers arrive', async () => {
+    const second = deferred<StubAnswer>();
+    const third = deferred<StubAnswer>();
+    service.answer('/api/surat/2', () => second.promise);
+    service.answer('/api/surat/112', () => third.promise);
+    const bloc = await blocTest({
+      build: () => blocAt(service.origin),
+      act: async (bloc) => {
+        bloc.add(new FetchQuranDetail(2));
+        bloc.add(new FetchQuranDetail(112));
+        await service.received(2);
+        third.resolve({ body: answers[112] });
+        await vi.waitUntil(() => bloc.state.equals(surah(112)));
+        second.resolve({ body: answers[2] });
+      },
+      expect: [new QuranLoading(), surah(112), surah(2)],
+    });
+    expect(bloc.state.equals(surah(2))).toBe(true);
+  });
+
+  it('stays loading on a malformed answer and still handles a later fetch', async () => {
+    service.answer('/api/surat/1', { body: { ...answers[1], jumlah_ayat: '7' } });
+    await blocTest({
+      build: () => blocAt(service.origin),
+      act: async (bloc) => {
+        bloc.add(new FetchQuranDetail(1));
+        await bloc.settled();
+        expect(bloc.state).toBeInstanceOf(QuranLoading);
+        bloc.add(new FetchQuranDetail(112));
+      },
+      expect: [new QuranLoading(), surah(112)],
+      errors: ['TypeError: "jumlah_ayat" must be a whole JSON number'],
+    });
+  });
+
+  it.each([
+    ['a service error', async () => service.origin, 404, ''],
+    ['no connection', refusingOrigin, 200, 'Failed to connect to the network'],
+  ])('shows %s by its message', async (_case, origin, status, message) => {
+    service.answer('/api/surat/1', { status, body: answers[1] });
+    const at = await origin();
+    await blocTest({
+      build: () => blocAt(at),
+      act: (bloc) => bloc.add(new FetchQuranDetail(1)),
+      expect: [new QuranLoading(), new QuranError(message)],
+    });
+  });
+
+  it('tells fetches apart by surah number', () => {
+    expect(new FetchQuranDetail(2).equals(new FetchQuranDetail(2))).toBe(true);
+    expect(new FetchQuranDetail(2).equals(new FetchQuranDetail(3))).toBe(false);
+  });
+});

@@ -1,0 +1,151 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { DoaDatabaseHelper } from '../../data/db/doa-database-helper';
+import { DoaTable } from '../../data/models/doa-table';
+import { refusingOrigin } from '../../testing/recording-server';
+import { renderDoaRoute } from '../../testing/render-doa-route';
+import { StubService } from '../../testing/stub-service';
+import { FavoriteDoaBloc } from '../bloc/favorite-doa/favorite-doa-bloc';
+import { GetListEvent } from '../bloc/favorite-doa/favorite-doa-event';
+import { FavoriteDoaError } from '../bloc/favorite-doa/favorite-doa-state';
+
+vi.mock('../../platform/sqlite/web-sqlite-engine', async () => ({
+  webSqliteEngine: (await import('../../testing/memory-sqlite')).memorySqlite.engine,
+}));
+
+const makan = {
+  id: '3',
+  doa: 'Doa sebelum makan',
+  ayat: 'اللَّهُمَّ بَارِكْ لَنَا فِيمَا رَزَقْتَنَا وَقِنَا عَذَابَ النَّارِ',
+  latin: "Allahumma barik lana fima razaqtana wa qina 'adzaban-nar",
+  artinya: 'Ya Allah, berkahilah kami dalam rezeki yang telah Engkau berikan kepada kami.',
+};
+const tidur = { ...makan, id: '1', doa: 'Doa sebelum tidur' };
+
+const store = new DoaDatabaseHelper();
+let service: StubService;
+let close: (() => Promise<void>) | undefined;
+
+beforeAll(async () => {
+  service = await StubService.start();
+});
+beforeEach(() => {
+  service.answer('/api', { body: [tidur, makan] });
+  service.answer('/api/1', { body: [tidur] });
+  service.answer('/api/3', { body: [makan] });
+});
+afterEach(async () => {
+  await close?.();
+  service.reset();
+  for (const row of await store.getFavoriteDoa()) await store.removeFavorite(DoaTable.fromMap(row));
+});
+afterAll(() => service.close());
+
+const open = async (name: string, args?: unknown, baseUrl = `${service.origin}/api`) => {
+  const opened = await renderDoaRoute(baseUrl, name, args);
+  close = () => opened.slots.close();
+  return opened;
+};
+
+const favouriteButton = () => screen.findByRole('button', { name: /Tersimpan$/ });
+const back = (navigator: { pop(): void }) => act(async () => navigator.pop());
+const savedTitles = async () =>
+  within(await screen.findByRole('list', { name: 'Daftar doa tersimpan' }))
+    .getAllByRole('listitem')
+    .map((item) => item.textContent);
+
+describe('supplication detail screen', () => {
+  it('shows the texts, Arabic right to left, with an outlined bookmark for one not saved', async () => {
+    await open('/doa-detail-page', '3');
+    expect(await screen.findByRole('heading', { name: 'Doa sebelum makan' })).toBeVisible();
+    expect(screen.getByRole('heading', { name: 'Kumpulan Doa', level: 1 })).toBeVisible();
+    const arabic = screen.getByText(makan.ayat);
+    expect(arabic).toHaveAttribute('dir', 'rtl');
+    expect(arabic).toHaveAttribute('lang', 'ar');
+    expect(screen.getByText(makan.latin)).toBeVisible();
+    expect(screen.getByText(makan.artinya)).toBeVisible();
+    expect(await favouriteButton()).toHaveAccessibleName('Simpan ke Tersimpan');
+    expect(screen.getByTestId('bookmark-outlined')).toBeInTheDocument();
+  });
+
+  it('saves: confirms in the message bar, then fills the bookmark; removing empties it again', async () => {
+    await open('/doa-detail-page', '3');
+    await userEvent.click(await screen.findByRole('button', { name: 'Simpan ke Tersimpan' }));
+    expect(await screen.findByTestId('message-bar')).toHaveTextContent('Ditambahkan ke Tersimpan');
+    expect(await screen.findByTestId('bookmark-filled')).toBeInTheDocument();
+    expect(await store.getDoaById('3')).toEqual({ id: '3', doa: 'Doa sebelum makan' });
+
+    await userEvent.click(screen.getByRole('button', { name: 'Hapus dari Tersimpan' }));
+    await waitFor(() =>
+      expect(screen.getByTestId('message-bar')).toHaveTextContent('Dihapus dari Tersimpan'),
+    );
+    expect(await screen.findByTestId('bookmark-outlined')).toBeInTheDocument();
+    expect(await store.getDoaById('3')).toBeUndefined();
+  });
+
+  it('shows no message when a save fails because it is already saved', async () => {
+    await store.insertFavorite(new DoaTable('3', 'Doa sebelum makan'));
+    const { slots } = await open('/doa-detail-page', '3');
+    await screen.findByTestId('bookmark-filled');
+    // Another answer of the shared holder replaces the status: the bookmark shows its outline.
+    const favoriteBloc = slots.get(FavoriteDoaBloc);
+    await act(async () => {
+      favoriteBloc.add(new GetListEvent());
+      await favoriteBloc.settled();
+    });
+    await userEvent.click(screen.getByRole('button', { name: 'Simpan ke Tersimpan' }));
+    await act(() => favoriteBloc.settled());
+
+    expect(favoriteBloc.state).toEqual(
+      new FavoriteDoaError('UNIQUE constraint failed: favorite.id'),
+    );
+    expect(screen.queryByTestId('message-bar')).toBeNull();
+    expect(screen.getByTestId('bookmark-outlined')).toBeInTheDocument();
+    expect(await store.getFavoriteDoa()).toEqual([{ id: '3', doa: 'Doa sebelum makan' }]);
+  });
+
+  it.each([
+    ['the service cannot be reached', '3', async () => `${await refusingOrigin()}/api`],
+    ['the service does not know the id', '404', async () => `${service.origin}/api`],
+  ])('shows "No Data" when %s', async (_case, id, baseUrl) => {
+    await open('/doa-detail-page', id, await baseUrl());
+    expect(await screen.findByText('No Data')).toBeVisible();
+    expect(screen.queryByRole('button', { name: /Tersimpan$/ })).toBeNull();
+  });
+});
+
+describe('saved supplications screen', () => {
+  it('says so when nothing is saved', async () => {
+    const { slots } = await open('/favorite-doa-page');
+    await screen.findByRole('heading', { name: 'Tersimpan' });
+    await act(() => slots.get(FavoriteDoaBloc).settled());
+    expect(screen.getByText('Kamu belum menyimpan doa apa pun!')).toBeVisible();
+  });
+
+  it('lists again on return from a detail, after a removal there', async () => {
+    await store.insertFavorite(new DoaTable('1', 'Doa sebelum tidur'));
+    await store.insertFavorite(new DoaTable('3', 'Doa sebelum makan'));
+    const { navigator } = await open('/favorite-doa-page');
+    expect(await savedTitles()).toEqual(['Doa sebelum tidur', 'Doa sebelum makan']);
+
+    await userEvent.click(screen.getByRole('button', { name: 'Doa sebelum tidur' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Hapus dari Tersimpan' }));
+    await screen.findByTestId('bookmark-outlined');
+    await back(navigator);
+    await waitFor(async () => expect(await savedTitles()).toEqual(['Doa sebelum makan']));
+
+    await userEvent.click(screen.getByRole('button', { name: 'Doa sebelum makan' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Hapus dari Tersimpan' }));
+    await screen.findByTestId('bookmark-outlined');
+    await back(navigator);
+    expect(await screen.findByText('Kamu belum menyimpan doa apa pun!')).toBeVisible();
+  });
+
+  it('lists saved titles offline, while their detail shows "No Data"', async () => {
+    await store.insertFavorite(new DoaTable('1', 'Doa sebelum tidur'));
+    await open('/favorite-doa-page', undefined, `${await refusingOrigin()}/api`);
+    expect(await savedTitles()).toEqual(['Doa sebelum tidur']);
+    await userEvent.click(screen.getByRole('button', { name: 'Doa sebelum tidur' }));
+    expect(await screen.findByText('No Data')).toBeVisible();
+  });
+});

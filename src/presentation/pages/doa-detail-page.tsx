@@ -1,0 +1,65 @@
+import Box from '@mui/material/Box';
+import { useEffect } from 'react';
+import { useBloc, useBlocListener, useBlocState } from '../../common/bloc-react';
+import { DoaDetailBloc } from '../bloc/doa-detail/doa-detail-bloc';
+import { GetDoaDetailEvent } from '../bloc/doa-detail/doa-detail-event';
+import { DoaDetailLoaded, DoaDetailLoading } from '../bloc/doa-detail/doa-detail-state';
+import { FavoriteDoaBloc } from '../bloc/favorite-doa/favorite-doa-bloc';
+import { GetStatusDoaEvent } from '../bloc/favorite-doa/favorite-doa-event';
+import {
+  FavoriteDoaStatusLoaded,
+  FavoriteDoaSuccess,
+} from '../bloc/favorite-doa/favorite-doa-state';
+import { DetailContent } from '../widgets/detail-content';
+import { DoaCentredText } from '../widgets/doa-centred-text';
+import { useMessageBar } from '../widgets/message-bar';
+import { PageAppBar } from '../widgets/page-app-bar';
+import { PageLoading } from '../widgets/page-loading';
+
+/** One supplication by its id, with its saved status; the texts always come from the service. */
+export function DoaDetailPage({ id }: { id: string }) {
+  const detailBloc = useBloc(DoaDetailBloc);
+  const favoriteBloc = useBloc(FavoriteDoaBloc);
+  const detail = useBlocState(detailBloc);
+  const favorite = useBlocState(favoriteBloc);
+  const showMessage = useMessageBar();
+
+  useEffect(() => {
+    detailBloc.add(new GetDoaDetailEvent(id));
+    favoriteBloc.add(new GetStatusDoaEvent(id));
+  }, [detailBloc, favoriteBloc, id]);
+
+  // A failed save or removal shows nothing; the bookmark keeps its outline until asked again.
+  useBlocListener(favoriteBloc, (state) => {
+    if (!(state instanceof FavoriteDoaSuccess)) return;
+    showMessage(state.message);
+    favoriteBloc.add(new GetStatusDoaEvent(id));
+  });
+
+  return (
+    <>
+      <PageAppBar title="Kumpulan Doa" />
+      <Box
+        component="main"
+        sx={{
+          pb: 'env(safe-area-inset-bottom)',
+          pl: 'env(safe-area-inset-left)',
+          pr: 'env(safe-area-inset-right)',
+        }}
+      >
+        {detail instanceof DoaDetailLoading && <PageLoading />}
+        {detail instanceof DoaDetailLoaded && (
+          <DetailContent
+            doa={detail.doa}
+            isAddedToFavorite={
+              favorite instanceof FavoriteDoaStatusLoaded && favorite.isAddedToFavorite
+            }
+          />
+        )}
+        {!(detail instanceof DoaDetailLoading) && !(detail instanceof DoaDetailLoaded) && (
+          <DoaCentredText text="No Data" />
+        )}
+      </Box>
+    </>
+  );
+}

@@ -1,0 +1,47 @@
+import Box from '@mui/material/Box';
+import { useEffect } from 'react';
+import { useBloc, useBlocState } from '../../common/bloc-react';
+import { routeObserver } from '../../common/utils';
+import { type RouteAware, useRoute } from '../../platform/navigator';
+import { FavoriteDoaBloc } from '../bloc/favorite-doa/favorite-doa-bloc';
+import { GetListEvent } from '../bloc/favorite-doa/favorite-doa-event';
+import {
+  FavoriteDoaEmpty,
+  FavoriteDoaError,
+  FavoriteDoaLoaded,
+  FavoriteDoaLoading,
+} from '../bloc/favorite-doa/favorite-doa-state';
+import { DoaCentredText } from '../widgets/doa-centred-text';
+import { DoaList } from '../widgets/doa-widget';
+import { ErrorMessage } from '../widgets/error-message';
+import { PageAppBar } from '../widgets/page-app-bar';
+import { PageLoading } from '../widgets/page-loading';
+
+/** The saved supplications; lists again whenever a page above it is closed. */
+export function FavoriteDoaPage() {
+  const bloc = useBloc(FavoriteDoaBloc);
+  const state = useBlocState(bloc);
+  const route = useRoute();
+
+  useEffect(() => bloc.add(new GetListEvent()), [bloc]);
+  useEffect(() => {
+    // A detail page opened from here may have removed one.
+    const aware: RouteAware = { didPopNext: () => bloc.add(new GetListEvent()) };
+    routeObserver.subscribe(aware, route);
+    return () => routeObserver.unsubscribe(aware);
+  }, [bloc, route]);
+
+  return (
+    <>
+      <PageAppBar title="Tersimpan" />
+      <Box component="main" sx={{ p: 1 }}>
+        {state instanceof FavoriteDoaLoading && <PageLoading />}
+        {state instanceof FavoriteDoaLoaded && (
+          <DoaList list={state.result} label="Daftar doa tersimpan" />
+        )}
+        {state instanceof FavoriteDoaError && <ErrorMessage message={state.message} />}
+        {state instanceof FavoriteDoaEmpty && <DoaCentredText text={state.message} />}
+      </Box>
+    </>
+  );
+}

@@ -1,0 +1,104 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { type LocationStatus, qiblaDirection } from '../../platform/qibla';
+import { KiblatLocationErrorWidget } from '../widgets/kiblat-location-error-widget';
+import { KiblatWidget } from '../widgets/kiblat-widget';
+import { PageAppBar } from '../widgets/page-app-bar';
+
+const permissionDenied =
+  'Location service permission denied!\nPlease allow your app location permission and try again.';
+const permissionDeniedForever =
+  'Location service denied forever!\nPlease allow your app location permission and try again.';
+const serviceOff = 'Please enable location service and try again.';
+
+/** The page's channel of location states: keeps the latest; while closed, published states are lost. */
+class LocationStatusChannel {
+  private latest: LocationStatus | undefined;
+  private closed = true;
+  private readonly listeners = new Set<() => void>();
+
+  readonly subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly snapshot = () => this.latest;
+
+  publish(locationStatus: LocationStatus): void {
+    if (this.closed) return;
+    this.latest = locationStatus;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  open(): void {
+    this.closed = false;
+  }
+
+  close(): void {
+    this.closed = true;
+  }
+}
+
+async function checkLocationStatusInto(channel: LocationStatusChannel): Promise<void> {
+  try {
+    let locationStatus = await qiblaDirection.checkLocationStatus();
+    if (locationStatus.enabled && locationStatus.status === 'denied') {
+      await qiblaDirection.requestPermissions();
+      locationStatus = await qiblaDirection.checkLocationStatus();
+    }
+    channel.publish(locationStatus);
+  } catch (error) {
+    // A check the service cannot answer publishes nothing: the body stays as it was.
+    if (import.meta.env.DEV) console.error('Location status check failed:', error);
+  }
+}
+
+export function KiblatPage() {
+  const [channel] = useState(() => new LocationStatusChannel());
+  const latest = useSyncExternalStore(channel.subscribe, channel.snapshot);
+  const _checkLocationStatus = useCallback(() => checkLocationStatusInto(channel), [channel]);
+
+  useEffect(() => {
+    channel.open();
+    void _checkLocationStatus();
+    return () => {
+      channel.close();
+      qiblaDirection.dispose();
+    };
+  }, [channel, _checkLocationStatus]);
+
+  return (
+    <>
+      <PageAppBar title="Arah Kiblat" />
+      <Box
+        component="main"
+        sx={{ minHeight: 'calc(100dvh - 64px)', display: 'grid', placeItems: 'center', py: 3 }}
+      >
+        <KiblatBody latest={latest} check={_checkLocationStatus} />
+      </Box>
+    </>
+  );
+}
+
+function KiblatBody({
+  latest,
+  check,
+}: {
+  latest: LocationStatus | undefined;
+  check: () => Promise<void>;
+}) {
+  if (!latest) return <CircularProgress aria-label="Memeriksa lokasi" />;
+  if (!latest.enabled) return <KiblatLocationErrorWidget error={serviceOff} callback={check} />;
+  switch (latest.status) {
+    case 'always':
+    case 'whileInUse':
+      return <KiblatWidget />;
+    case 'denied':
+      return <KiblatLocationErrorWidget error={permissionDenied} callback={check} />;
+    case 'deniedForever':
+      return <KiblatLocationErrorWidget error={permissionDeniedForever} callback={check} />;
+    case 'unableToDetermine':
+      return null;
+  }
+}

@@ -1,0 +1,159 @@
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { BlocSlots, BlocSlotsProvider } from '../../common/bloc-react';
+import { blocObserver } from '../../common/bloc';
+import monthlyAnswer from '../../data/models/prayer-time-monthly.fixture.json';
+import { PrayerTimeRemoteDataSourceImpl } from '../../data/datasources/prayer-time-remote-data-source';
+import { PrayerTimeRepositoryImpl } from '../../data/repositories/prayer-time-repository-impl';
+import { GetPrayerTimeMonthly } from '../../domain/usecases/get-prayer-time-monthly';
+import { FetchHttpClient } from '../../platform/http/http-client';
+import { Navigator, NavigatorView, PageRoute } from '../../platform/navigator';
+import { MemoryHistory } from '../../testing/memory-history';
+import {
+  type RecordingServer,
+  refusingOrigin,
+  startRecordingServer,
+} from '../../testing/recording-server';
+import { PrayerTimeMonthlyBloc } from '../bloc/prayer-time-monthly/prayer-time-monthly-bloc';
+import { PrayerTimeMonthlyEmpty } from '../bloc/prayer-time-monthly/prayer-time-monthly-state';
+import { generateRoute } from '../routes';
+import type { PrayerTimePage } from './prayer-time-page';
+
+const monthlyBody = JSON.stringify(monthlyAnswer);
+
+let server: RecordingServer;
+let answer: { status: number; body: string };
+/** Holds the answer back until released, to see the page while the read runs. */
+let answerGate: Promise<void>;
+
+beforeAll(async () => {
+  server = await startRecordingServer((_request, response) => {
+    void answerGate.then(() => {
+      response.writeHead(answer.status, { 'content-type': 'application/json' });
+      response.end(answer.body);
+    });
+  });
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.requests.length = 0;
+  answerGate = Promise.resolve();
+  localStorage.clear();
+});
+
+const march: PrayerTimePage = {
+  latitude: -6.2,
+  longitude: 106.8,
+  month: 3,
+  year: 2024,
+  address: 'Jakarta Pusat, DKI Jakarta',
+};
+
+/** Opens "jadwal-sholat" through the app's route table, with the bloc reading from `origin`. */
+async function openTimetable(origin = server.origin) {
+  const bloc = monthlyBlocAt(origin);
+  const navigator = new Navigator({
+    initialRoute: new PageRoute({ name: 'first' }, <main>first page</main>),
+    generate: generateRoute,
+    history: new MemoryHistory(),
+    exit: () => {},
+  });
+  render(
+    <BlocSlotsProvider
+      slots={new BlocSlots([PrayerTimeMonthlyBloc], <B,>() => bloc as unknown as B)}
+    >
+      <NavigatorView navigator={navigator} fallback={<p>Memuat halaman</p>} />
+    </BlocSlotsProvider>,
+  );
+  await act(async () => navigator.pushNamed('jadwal-sholat', march));
+  await screen.findByRole('heading', { name: 'Jadwal Sholat' });
+  // The page asks right after its first build.
+  await waitFor(() => expect(bloc.state).not.toBeInstanceOf(PrayerTimeMonthlyEmpty));
+  return { bloc, navigator };
+}
+
+// happy-dom rejects a failed connection with a DOMException where browsers raise a TypeError.
+const browserFetch: typeof fetch = (...args) =>
+  fetch(...args).catch((error: unknown) => {
+    throw error instanceof DOMException && error.name === 'NetworkError'
+      ? new TypeError(error.message)
+      : error;
+  });
+
+const monthlyBlocAt = (origin: string) =>
+  new PrayerTimeMonthlyBloc(
+    new GetPrayerTimeMonthly(
+      new PrayerTimeRepositoryImpl(
+        new PrayerTimeRemoteDataSourceImpl(new FetchHttpClient(browserFetch), `${origin}/v1`),
+      ),
+    ),
+  );
+
+const settle = (bloc: PrayerTimeMonthlyBloc) => act(() => bloc.settled());
+
+describe('prayer timetable page', () => {
+  it('asks once for its month and position, showing only the progress indicator meanwhile', async () => {
+    answer = { status: 200, body: monthlyBody };
+    let release = () => {};
+    answerGate = new Promise((resolve) => (release = resolve));
+    const { bloc } = await openTimetable();
+
+    expect(await screen.findByRole('progressbar')).toBeInTheDocument();
+    expect(screen.queryByText('Lokasi Anda')).not.toBeInTheDocument();
+    release();
+    await settle(bloc);
+    expect(server.requests).toEqual([
+      '/v1/calendar?latitude=-6.2&longitude=106.8&method=3&month=3&year=2024',
+    ]);
+  });
+
+  it('shows the location card and the day tabs once the month has arrived', async () => {
+    answer = { status: 200, body: monthlyBody };
+    const { bloc } = await openTimetable();
+    await settle(bloc);
+
+    expect(screen.getByText('Lokasi Anda')).toBeInTheDocument();
+    expect(screen.getByText(march.address)).toBeInTheDocument();
+    expect(screen.getAllByRole('tab').map((tab) => tab.getAttribute('aria-label'))).toEqual([
+      'FRI 01 MAR',
+      'SAT 02 MAR',
+    ]);
+    const page = screen.getAllByRole('tabpanel')[0];
+    expect(within(page!).getByText('15:14 (WIB)')).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['a service error', 500, ''],
+    ['a missing month', 404, ''],
+  ])('shows the (empty) message alone for %s', async (_case, status, message) => {
+    answer = { status, body: '{"code":500}' };
+    const { bloc } = await openTimetable();
+    await settle(bloc);
+    expect(screen.getByTestId('error_message')).toHaveTextContent(message);
+    expect(screen.queryByText('Lokasi Anda')).not.toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+  });
+
+  it('says so when the network fails', async () => {
+    const { bloc } = await openTimetable(await refusingOrigin());
+    await settle(bloc);
+    expect(screen.getByTestId('error_message')).toHaveTextContent(
+      'Failed to connect to the network',
+    );
+    expect(screen.queryByText('Lokasi Anda')).not.toBeInTheDocument();
+  });
+
+  it('stays loading on an answer it cannot read', async () => {
+    const previous = blocObserver.current;
+    blocObserver.current = { onError: () => {} };
+    try {
+      answer = { status: 200, body: '{"code":200,"status":"OK","data":{}}' };
+      const { bloc } = await openTimetable();
+      await settle(bloc);
+      expect(screen.getByRole('progressbar')).toBeInTheDocument();
+      expect(screen.queryByTestId('error_message')).not.toBeInTheDocument();
+    } finally {
+      blocObserver.current = previous;
+    }
+  });
+});

@@ -1,0 +1,83 @@
+import LocationOn from '@mui/icons-material/LocationOn';
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { useEffect, useRef } from 'react';
+import { useBloc, useBlocState } from '../../common/bloc-react';
+import { kHeading6, kSubtitle } from '../../common/text-styles';
+import { colorScheme } from '../../common/theme';
+import { PrayerTimeMonthlyBloc } from '../bloc/prayer-time-monthly/prayer-time-monthly-bloc';
+import { FetchPrayerTimeMonthly } from '../bloc/prayer-time-monthly/prayer-time-monthly-event';
+import {
+  PrayerTimeMonthlyError,
+  PrayerTimeMonthlyHasData,
+  PrayerTimeMonthlyLoading,
+} from '../bloc/prayer-time-monthly/prayer-time-monthly-state';
+import { PageAppBar } from '../widgets/page-app-bar';
+import { PrayerTimeList } from '../widgets/prayer-time-list';
+
+/** The timetable screen's values; also the argument of the "jadwal-sholat" route. */
+export interface PrayerTimePage {
+  readonly latitude: number;
+  readonly longitude: number;
+  /** 1 to 12. */
+  readonly month: number;
+  readonly year: number;
+  /** The place name shown on the location card. */
+  readonly address: string;
+}
+
+const darkText = '#1D232E';
+
+function LocationCard({ address }: { address: string }) {
+  return (
+    <Card elevation={2} sx={{ display: 'flex', alignItems: 'center', gap: 2, mx: 2, mt: 2, p: 2 }}>
+      <LocationOn sx={{ color: colorScheme.secondary, fontSize: 32 }} />
+      <div style={{ minWidth: 0 }}>
+        <Typography component="p" sx={{ ...kSubtitle, color: colorScheme.primary }}>
+          Lokasi Anda
+        </Typography>
+        <Typography component="p" sx={{ ...kHeading6, color: darkText, overflowWrap: 'anywhere' }}>
+          {address}
+        </Typography>
+      </div>
+    </Card>
+  );
+}
+
+/** "Jadwal Sholat": one month of prayer times at one position, with the alarm switches. */
+export function PrayerTimePage({ latitude, longitude, month, year, address }: PrayerTimePage) {
+  const bloc = useBloc(PrayerTimeMonthlyBloc);
+  const state = useBlocState(bloc);
+  const fetched = useRef(false);
+
+  useEffect(() => {
+    // Once per page, after its first build.
+    if (fetched.current) return;
+    fetched.current = true;
+    bloc.add(new FetchPrayerTimeMonthly(latitude, longitude, month, year));
+  }, [bloc, latitude, longitude, month, year]);
+
+  return (
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
+      {/* Flat: the location card sits right under the bar. */}
+      <Box sx={{ display: 'contents', '& .MuiAppBar-root': { boxShadow: 'none' } }}>
+        <PageAppBar title="Jadwal Sholat" />
+      </Box>
+      {state instanceof PrayerTimeMonthlyHasData ? (
+        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          <LocationCard address={address} />
+          <PrayerTimeList data={state.result.data} />
+        </Box>
+      ) : (
+        <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', p: 2, textAlign: 'center' }}>
+          {state instanceof PrayerTimeMonthlyError && (
+            <Typography data-testid="error_message">{state.message}</Typography>
+          )}
+          {state instanceof PrayerTimeMonthlyLoading && <CircularProgress aria-label="Memuat" />}
+        </Box>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,33 @@
+import type { CSSProperties } from 'react';
+import { kBodyText } from '../../common/text-styles';
+import { assetUrl } from '../../platform/assets';
+
+const SIZE = 40;
+
+// Plain elements with fixed styles: the frame is drawn for every visible row and verse.
+const frameStyle: CSSProperties = {
+  position: 'relative',
+  flex: 'none',
+  width: SIZE,
+  height: SIZE,
+  display: 'grid',
+  placeItems: 'center',
+};
+const imageStyle: CSSProperties = { position: 'absolute', inset: 0 };
+const numberStyle: CSSProperties = { ...kBodyText, position: 'relative', lineHeight: 1 };
+
+/** A number drawn in the middle of its ornamental frame. */
+export function NumberBorder({ number }: { number: number }) {
+  return (
+    <span style={frameStyle}>
+      <img
+        src={assetUrl('assets/icons/no_ayat.png')}
+        alt=""
+        width={SIZE}
+        height={SIZE}
+        style={imageStyle}
+      />
+      <span style={numberStyle}>{number}</span>
+    </span>
+  );
+}

@@ -1,0 +1,156 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import {
+  Date as PrayerDate,
+  Datum,
+  Gregorian,
+  Month,
+  Timings,
+  Weekday,
+} from '../../domain/entities/prayer-time';
+import { PrayerTimeList } from './prayer-time-list';
+
+const weekdays = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+
+/** Days 1..length of February 2024 (1 Feb was a Thursday); Asr carries the day to tell pages apart. */
+function february(length: number): Datum[] {
+  return Array.from({ length }, (_, i) => {
+    const day = String(i + 1).padStart(2, '0');
+    return new Datum(
+      new Timings(
+        '04:35',
+        '05:48',
+        '12:01',
+        `15:${day}`,
+        '18:13',
+        '18:13',
+        '19:22',
+        '04:25',
+        '00:01',
+      ),
+      new PrayerDate(
+        `${day} Feb 2024`,
+        new Gregorian(
+          `${day}-02-2024`,
+          'DD-MM-YYYY',
+          day,
+          new Weekday(weekdays[(4 + i) % 7]!),
+          new Month(2, 'February'),
+          '2024',
+        ),
+      ),
+    );
+  });
+}
+
+const selectedTab = () => screen.getByRole('tab', { selected: true });
+const openPages = () =>
+  screen.getAllByRole('tabpanel').map((page) => within(page).getByText(/^15:/).textContent);
+
+function permissionIs(permission: NotificationPermission) {
+  const requestPermission = vi.fn(async () => 'granted' as const);
+  vi.stubGlobal('Notification', { permission, requestPermission });
+  return requestPermission;
+}
+
+describe('PrayerTimeList', () => {
+  beforeEach(() => {
+    localStorage.clear();
+    permissionIs('granted');
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  const today = (dayOfMonth: number) =>
+    vi.useFakeTimers({ now: new Date(2024, 1, dayOfMonth, 9, 0), toFake: ['Date'] });
+
+  it('draws each tab as weekday, day of month and month', () => {
+    today(1);
+    render(<PrayerTimeList data={february(29)} />);
+    const monday = screen.getByRole('tab', { name: 'MON 05 FEB' });
+    expect([...monday.querySelectorAll('span span')].map((line) => line.textContent)).toEqual([
+      'MON',
+      '05',
+      ' FEB',
+    ]);
+  });
+
+  it.each([
+    ['the 1st', 1, 29, 'THU 01 FEB'],
+    ['the 17th', 17, 29, 'SAT 17 FEB'],
+    ['the last day', 29, 29, 'THU 29 FEB'],
+    ['a day past the end of a short list', 29, 20, 'TUE 20 FEB'],
+  ])('selects today first: %s', (_case, dayOfMonth, length, tab) => {
+    today(dayOfMonth);
+    render(<PrayerTimeList data={february(length)} />);
+    expect(selectedTab()).toHaveAccessibleName(tab);
+  });
+
+  it('builds only the selected day and its neighbours, in card order', () => {
+    today(17);
+    render(<PrayerTimeList data={february(29)} />);
+    expect(openPages()).toEqual(['15:16', '15:17', '15:18']);
+    const cards = within(screen.getByRole('tabpanel', { name: 'SAT 17 FEB' })).getAllByRole(
+      'listitem',
+    );
+    expect(cards.map((card) => card.textContent)).toEqual([
+      '04:25Imsak',
+      '04:35Shubuh',
+      '12:01Dzuhur',
+      '15:17Ashar',
+      '18:13Maghrib',
+      '19:22Isya',
+    ]);
+  });
+
+  it('moves the pages with a tab tap, and the tabs with a swipe', async () => {
+    today(17);
+    render(<PrayerTimeList data={february(29)} />);
+    await userEvent.click(screen.getByRole('tab', { name: 'MON 05 FEB' }));
+    expect(selectedTab()).toHaveAccessibleName('MON 05 FEB');
+    expect(openPages()).toEqual(['15:04', '15:05', '15:06']);
+
+    const pages = screen.getAllByRole('tabpanel')[0]!.parentElement!.parentElement!.parentElement!;
+    Object.defineProperty(pages, 'clientWidth', { value: 360 });
+    pages.scrollLeft = 9 * 360;
+    fireEvent.scroll(pages);
+    expect(selectedTab()).toHaveAccessibleName('SAT 10 FEB');
+    expect(openPages()).toEqual(['15:09', '15:10', '15:11']);
+  });
+
+  it('shows an empty area for an empty month', () => {
+    today(17);
+    render(<PrayerTimeList data={[]} />);
+    expect(screen.queryByRole('tab')).not.toBeInTheDocument();
+    expect(screen.queryByRole('tabpanel')).not.toBeInTheDocument();
+  });
+
+  describe('when notifications are not allowed', () => {
+    it('asks, and "Allow" requests the permission before closing', async () => {
+      const request = permissionIs('default');
+      render(<PrayerTimeList data={february(3)} />);
+      const dialog = await screen.findByRole('dialog', { name: 'Allow Notifications' });
+      expect(dialog).toHaveTextContent('Our app would like to send you notifications');
+      await userEvent.click(within(dialog).getByRole('button', { name: 'Allow' }));
+      expect(request).toHaveBeenCalledTimes(1);
+      await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    });
+
+    it('closes on "Don\'t Allow" without asking', async () => {
+      const request = permissionIs('denied');
+      render(<PrayerTimeList data={february(3)} />);
+      const dialog = await screen.findByRole('dialog');
+      await userEvent.click(within(dialog).getByRole('button', { name: "Don't Allow" }));
+      await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+      expect(request).not.toHaveBeenCalled();
+    });
+  });
+
+  it('does not ask when notifications are allowed', async () => {
+    render(<PrayerTimeList data={february(3)} />);
+    await act(() => Promise.resolve());
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+});

@@ -1,0 +1,83 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type CountdownDuration, SlidingCountdown } from './sliding-countdown';
+
+const duration = (hours: number, minutes: number, seconds: number): CountdownDuration => ({
+  hours,
+  minutes,
+  seconds,
+});
+
+const shown = () => screen.queryByRole('timer')?.getAttribute('aria-label') ?? null;
+const advance = (milliseconds: number) => act(() => vi.advanceTimersByTime(milliseconds));
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.setSystemTime(new Date(2026, 11, 20, 10, 0, 0));
+});
+
+afterEach(() => vi.useRealTimers());
+
+describe('SlidingCountdown', () => {
+  it.each([
+    [duration(1, 55, 0), '01:55:00'],
+    [duration(0, 59, 59), '59:59'],
+    [duration(0, 1, 0), '01:00'],
+    [duration(0, 0, 59), '59'],
+    [duration(0, 0, 5), '05'],
+    [duration(25, 0, 1), '01:01:00:01'],
+  ])('shows %o as %s, without the groups it does not need', (start, text) => {
+    render(<SlidingCountdown duration={start} />);
+    expect(shown()).toBe(text);
+  });
+
+  it('counts down once a second, dropping each leading group as it empties', () => {
+    render(<SlidingCountdown duration={duration(1, 0, 1)} />);
+    expect(shown()).toBe('01:00:01');
+    advance(999);
+    expect(shown()).toBe('01:00:01');
+    advance(1);
+    expect(shown()).toBe('01:00:00');
+    advance(1_000);
+    expect(shown()).toBe('59:59');
+    advance(58 * 60_000 + 59_000);
+    expect(shown()).toBe('01:00');
+    advance(1_000);
+    expect(shown()).toBe('59');
+  });
+
+  it('shows no digits once it reaches zero, and stays so', () => {
+    render(<SlidingCountdown duration={duration(0, 0, 2)} />);
+    advance(1_000);
+    expect(shown()).toBe('01');
+    advance(1_000);
+    expect(shown()).toBeNull();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('follows the clock when its timer fires late', () => {
+    render(<SlidingCountdown duration={duration(0, 0, 30)} />);
+    // A busy or throttled page: the clock moves on while no timer runs.
+    vi.setSystemTime(Date.now() + 5_000);
+    advance(1_000);
+    expect(shown()).toBe('24');
+  });
+
+  it('leaves a running count alone when handed an equal duration and restarts on a new one', () => {
+    const { rerender } = render(<SlidingCountdown duration={duration(0, 2, 0)} />);
+    advance(3_000);
+    rerender(<SlidingCountdown duration={duration(0, 2, 0)} />);
+    expect(shown()).toBe('01:57');
+    rerender(<SlidingCountdown duration={duration(0, 10, 0)} />);
+    expect(shown()).toBe('10:00');
+    advance(1_000);
+    expect(shown()).toBe('09:59');
+  });
+
+  it('slides a changed digit in over the outgoing one and leaves the others still', () => {
+    render(<SlidingCountdown duration={duration(0, 1, 5)} />);
+    advance(1_000);
+    // "01:04": only the last place holds two digits, the outgoing 5 and the incoming 4.
+    expect(screen.getByRole('timer')).toHaveTextContent(/^01:054$/);
+  });
+});

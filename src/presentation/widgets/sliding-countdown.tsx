@@ -1,0 +1,131 @@
+import { keyframes } from '@emotion/react';
+import Box from '@mui/material/Box';
+import { Fragment, useEffect, useState } from 'react';
+import { colorScheme } from '../../common/theme';
+
+export interface CountdownDuration {
+  readonly hours: number;
+  readonly minutes: number;
+  readonly seconds: number;
+}
+
+const units = [
+  { unit: 'days', size: 86_400, wrap: Infinity },
+  { unit: 'hours', size: 3_600, wrap: 24 },
+  { unit: 'minutes', size: 60, wrap: 60 },
+  { unit: 'seconds', size: 1, wrap: 60 },
+] as const;
+
+/** "01:55:00" as groups; a leading group is left out while the time left is below its unit. */
+function countdownGroups(totalSeconds: number): { unit: string; digits: string }[] {
+  return units
+    .filter(({ size }) => size === 1 || totalSeconds >= size)
+    .map(({ unit, size, wrap }) => ({
+      unit,
+      digits: String(Math.floor(totalSeconds / size) % wrap).padStart(2, '0'),
+    }));
+}
+
+/**
+ * Counts down from `duration` once a second, digits sliding up as they change. A different duration
+ * starts over from it; an equal one leaves the count running. At zero it shows nothing.
+ */
+export function SlidingCountdown({ duration }: { duration: CountdownDuration }) {
+  const total = duration.hours * 3_600 + duration.minutes * 60 + duration.seconds;
+  return <RunningCountdown key={total} totalSeconds={total} />;
+}
+
+function RunningCountdown({ totalSeconds }: { totalSeconds: number }) {
+  const remaining = useSecondsLeft(totalSeconds);
+  if (remaining <= 0) return null;
+  const groups = countdownGroups(remaining);
+  return (
+    <Box
+      role="timer"
+      aria-label={groups.map((group) => group.digits).join(':')}
+      sx={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        px: 1.25,
+        bgcolor: colorScheme.primary,
+        borderRadius: '20px',
+        color: '#fff',
+        fontWeight: 700,
+        lineHeight: digitHeight,
+        fontVariantNumeric: 'tabular-nums',
+        whiteSpace: 'nowrap',
+      }}
+    >
+      {groups.map(({ unit, digits }, index) => (
+        <Fragment key={unit}>
+          {index > 0 && <span aria-hidden="true">:</span>}
+          {[...digits].map((digit, place) => (
+            <SlidingDigit key={place} digit={digit} />
+          ))}
+        </Fragment>
+      ))}
+    </Box>
+  );
+}
+
+/** Seconds left, read from the clock at each tick so a late timer never makes the count drift. */
+function useSecondsLeft(totalSeconds: number): number {
+  const [remaining, setRemaining] = useState(totalSeconds);
+  useEffect(() => {
+    if (totalSeconds <= 0) return;
+    const end = Date.now() + totalSeconds * 1_000;
+    let timer: ReturnType<typeof setTimeout>;
+    const tick = () => {
+      const millisecondsLeft = end - Date.now();
+      const left = Math.min(totalSeconds, Math.max(0, Math.ceil(millisecondsLeft / 1_000)));
+      setRemaining(left);
+      // Wake when the next whole second is reached.
+      if (left > 0) timer = setTimeout(tick, millisecondsLeft - (left - 1) * 1_000);
+    };
+    timer = setTimeout(tick, 1_000);
+    return () => clearTimeout(timer);
+  }, [totalSeconds]);
+  return remaining;
+}
+
+const digitHeight = '1.6em';
+
+// The strip holds the outgoing digit above the new one and slides up from it to the new one.
+const slideUp = keyframes`
+  from { transform: translateY(100%); }
+  to { transform: translateY(0); }
+`;
+
+function SlidingDigit({ digit }: { digit: string }) {
+  const [current, setCurrent] = useState(digit);
+  const [previous, setPrevious] = useState<string | null>(null);
+  if (digit !== current) {
+    setPrevious(current);
+    setCurrent(digit);
+  }
+  return (
+    <Box
+      component="span"
+      aria-hidden="true"
+      sx={{ display: 'inline-block', height: digitHeight, overflow: 'hidden' }}
+    >
+      <Box
+        key={`${previous}${current}`}
+        component="span"
+        sx={{
+          display: 'block',
+          position: 'relative',
+          animation: previous === null ? 'none' : `${slideUp} 300ms ease-out`,
+          '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+        }}
+      >
+        {previous !== null && (
+          <Box component="span" sx={{ position: 'absolute', left: 0, bottom: '100%' }}>
+            {previous}
+          </Box>
+        )}
+        {current}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,27 @@
+import react from '@vitejs/plugin-react';
+import { build } from 'vite';
+
+/**
+ * Bundles one module of the app, with what it imports, into a script that sets `globalName` to its
+ * exports: for tests that need a real browser's DOM and layout.
+ */
+export async function bundleForBrowser(entry: string, globalName: string): Promise<string> {
+  const result = await build({
+    configFile: false,
+    mode: 'production',
+    logLevel: 'silent',
+    plugins: [react()],
+    define: { 'process.env.NODE_ENV': '"production"' },
+    // Vitest runs with NODE_ENV=test, which would otherwise select React's development JSX.
+    oxc: { jsx: { runtime: 'automatic', development: false } },
+    build: {
+      write: false,
+      minify: false,
+      lib: { entry, formats: ['iife'], name: globalName },
+    },
+  });
+  const [output] = Array.isArray(result) ? result : [result];
+  const chunk = output && 'output' in output ? output.output[0] : undefined;
+  if (!chunk) throw new Error(`Bundling ${entry} gave no script`);
+  return chunk.code;
+}

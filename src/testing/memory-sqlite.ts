@@ -1,0 +1,50 @@
+import moduleFactory from '@journeyapps/wa-sqlite/dist/mc-wa-sqlite-async.mjs';
+import { MemoryAsyncVFS } from '@journeyapps/wa-sqlite/src/examples/MemoryAsyncVFS.js';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import type { SqliteEngine } from '../platform/sqlite/sqlite-port';
+import { createWaSqliteEngine } from '../platform/sqlite/wa-sqlite-engine';
+import { type McModule, createWaSqliteRuntime } from '../platform/sqlite/wa-sqlite-runtime';
+
+interface MemoryFile {
+  size: number;
+  data: ArrayBuffer;
+}
+interface MemoryVfs {
+  readonly name: string;
+  readonly mapNameToFile: Map<string, MemoryFile>;
+}
+
+const wasmPath = createRequire(import.meta.url).resolve(
+  '@journeyapps/wa-sqlite/dist/mc-wa-sqlite-async.wasm',
+);
+
+/**
+ * The app's own SQLite build (the same `mc-` wasm) over an in-memory VFS, for tests in Node. Files
+ * outlive connections, so a test can reopen one, seed one or read its bytes.
+ */
+export class MemorySqlite {
+  private vfs: MemoryVfs | undefined;
+
+  readonly engine: SqliteEngine = createWaSqliteEngine(async () => {
+    const module = (await moduleFactory({ wasmBinary: readFileSync(wasmPath) })) as McModule;
+    const vfs = (await (
+      MemoryAsyncVFS as unknown as { create(name: string, module: McModule): Promise<MemoryVfs> }
+    ).create('memory', module)) as MemoryVfs;
+    this.vfs = vfs;
+    return createWaSqliteRuntime(module, vfs);
+  });
+
+  /** The stored bytes of a database file, or undefined when it does not exist. */
+  fileBytes(name: string): Uint8Array | undefined {
+    const file = this.vfs?.mapNameToFile.get(`/${name}`);
+    return file && new Uint8Array(file.data.slice(0, file.size));
+  }
+
+  deleteFile(name: string): void {
+    this.vfs?.mapNameToFile.delete(`/${name}`);
+  }
+}
+
+/** The one memory store of a test file; the platform's web engine is mocked onto it. */
+export const memorySqlite = new MemorySqlite();
