@@ -5,6 +5,11 @@ const config: CapacitorConfig = {
   appName: 'Mivar',
   webDir: 'dist',
   plugins: {
+    // The saved supplications are a SQLCipher database.
+    CapacitorSQLite: {
+      androidIsEncryption: true,
+      iosIsEncryption: true,
+    },
     LocalNotifications: {
       smallIcon: 'res_app_icon',
       iconColor: '#629C59',

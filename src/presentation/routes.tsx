@@ -31,6 +31,9 @@ const DoaDetailPage = lazy(() =>
 const KiblatPage = lazy(() =>
   import('./pages/kiblat-page').then((m) => ({ default: m.KiblatPage })),
 );
+const CatatanIbadahPage = lazy(() =>
+  import('./pages/catatan-ibadah-page').then((m) => ({ default: m.CatatanIbadahPage })),
+);
 const PrayerTimePage = lazy(() =>
   import('./pages/prayer-time-page').then((m) => ({ default: m.PrayerTimePage })),
 );
@@ -53,6 +56,7 @@ export const routeTable: readonly RouteDefinition[] = [
   { name: '/favorite-doa-page', build: () => <FavoriteDoaPage /> },
   { name: '/doa-detail-page', build: (args) => <DoaDetailPage id={args as string} /> },
   { name: '/kiblat-page', build: () => <KiblatPage /> },
+  { name: '/catatanIbadah-page', build: () => <CatatanIbadahPage /> },
   {
     name: 'jadwal-sholat',
     build: (args) => {

@@ -9,7 +9,15 @@ import {
   insertStatement,
   selectStatement,
 } from './sql-statements';
-import type { Row, SqliteDatabase, SqliteEngine } from './sqlite-port';
+import type {
+  ConflictAlgorithm,
+  DeleteOptions,
+  QueryOptions,
+  Row,
+  SqlValue,
+  SqliteDatabase,
+  SqliteEngine,
+} from './sqlite-port';
 
 const sqlite = new SQLiteConnection(CapacitorSQLite);
 
@@ -49,21 +57,22 @@ export const nativeSqliteEngine: SqliteEngine = {
 class NativeDatabase implements SqliteDatabase {
   constructor(private readonly connection: SQLiteDBConnection) {}
 
-  async insert(...args: Parameters<SqliteDatabase['insert']>): Promise<number> {
-    const [table, values, options] = args;
-    const { sql, args: params } = insertStatement(table, values, options?.conflict);
-    const { changes } = await this.connection.run(sql, [...params], false);
+  async insert(
+    table: string,
+    values: Readonly<Record<string, SqlValue>>,
+    options: { readonly conflict?: ConflictAlgorithm } = {},
+  ): Promise<number> {
+    const { changes } = await this.run(insertStatement(table, values, options.conflict));
     return changes?.lastId ?? 0;
   }
 
-  async delete(...args: Parameters<SqliteDatabase['delete']>): Promise<number> {
-    const { sql, args: params } = deleteStatement(...args);
-    const { changes } = await this.connection.run(sql, [...params], false);
+  async delete(table: string, options?: DeleteOptions): Promise<number> {
+    const { changes } = await this.run(deleteStatement(table, options));
     return changes?.changes ?? 0;
   }
 
-  query(...args: Parameters<SqliteDatabase['query']>): Promise<Row[]> {
-    return this.rows(selectStatement(...args));
+  query(table: string, options?: QueryOptions): Promise<Row[]> {
+    return this.rows(selectStatement(table, options));
   }
 
   async execute(sql: string): Promise<void> {
@@ -77,5 +86,10 @@ class NativeDatabase implements SqliteDatabase {
   async rows({ sql, args }: Statement): Promise<Row[]> {
     const { values } = await this.connection.query(sql, [...args]);
     return (values ?? []) as Row[];
+  }
+
+  // Outside an explicit transaction SQLite commits each statement by itself.
+  private run({ sql, args }: Statement) {
+    return this.connection.run(sql, [...args], false);
   }
 }

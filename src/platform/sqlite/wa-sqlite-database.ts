@@ -49,20 +49,28 @@ export async function openWaSqliteDatabase(
       );
     }
     // The first read of the file: a wrong key fails here ("file is not a database").
-    const [versionRow] = await db.rows({ sql: 'PRAGMA user_version', args: [] });
-    if (versionRow?.['user_version'] === 0) await createSchema(db, options);
+    if ((await schemaVersion(db)) === 0) await createSchema(db, options);
     return db;
   } catch (error) {
-    await db.close();
+    // The open's own error is the one worth reporting.
+    await db.close().catch(() => undefined);
     throw error;
   }
 }
 
-async function createSchema(db: SqliteDatabase, options: OpenDatabaseOptions): Promise<void> {
+async function schemaVersion(db: WaSqliteDatabase): Promise<unknown> {
+  const [row] = await db.rows({ sql: 'PRAGMA user_version', args: [] });
+  return row?.['user_version'];
+}
+
+async function createSchema(db: WaSqliteDatabase, options: OpenDatabaseOptions): Promise<void> {
   await db.execute('BEGIN IMMEDIATE');
   try {
-    await options.onCreate(db, options.version);
-    await db.execute(`PRAGMA user_version = ${Math.trunc(options.version)}`);
+    // Another tab may have created it since the first look.
+    if ((await schemaVersion(db)) === 0) {
+      await options.onCreate(db, options.version);
+      await db.execute(`PRAGMA user_version = ${Math.trunc(options.version)}`);
+    }
     await db.execute('COMMIT');
   } catch (error) {
     await db.execute('ROLLBACK');

@@ -141,6 +141,15 @@ describe('saved supplications screen', () => {
     expect(await screen.findByText('Kamu belum menyimpan doa apa pun!')).toBeVisible();
   });
 
+  it('shows "-" for a saved one without a title and still opens it by its id', async () => {
+    await store.insertFavorite(new DoaTable('3'));
+    const { navigator } = await open('/favorite-doa-page');
+    expect(await savedTitles()).toEqual(['-']);
+    await userEvent.click(screen.getByRole('button', { name: '-' }));
+    expect(await screen.findByRole('heading', { name: 'Doa sebelum makan' })).toBeVisible();
+    expect(navigator.current.settings).toEqual({ name: '/doa-detail-page', arguments: '3' });
+  });
+
   it('lists saved titles offline, while their detail shows "No Data"', async () => {
     await store.insertFavorite(new DoaTable('1', 'Doa sebelum tidur'));
     await open('/favorite-doa-page', undefined, `${await refusingOrigin()}/api`);

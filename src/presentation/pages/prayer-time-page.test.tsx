@@ -38,7 +38,10 @@ beforeEach(() => {
   server.requests.length = 0;
   answerGate = Promise.resolve();
   localStorage.clear();
+  // Allowed: the permission dialog is the day tabs' concern, not this page's.
+  vi.stubGlobal('Notification', { permission: 'granted' });
 });
+afterEach(() => vi.unstubAllGlobals());
 
 const march: PrayerTimePage = {
   latitude: -6.2,
@@ -65,7 +68,8 @@ async function openTimetable(origin = server.origin) {
     </BlocSlotsProvider>,
   );
   await act(async () => navigator.pushNamed('jadwal-sholat', march));
-  await screen.findByRole('heading', { name: 'Jadwal Sholat' });
+  // Generous: the page's code loads on demand, slowly on a busy machine.
+  await screen.findByRole('heading', { name: 'Jadwal Sholat' }, { timeout: 5_000 });
   // The page asks right after its first build.
   await waitFor(() => expect(bloc.state).not.toBeInstanceOf(PrayerTimeMonthlyEmpty));
   return { bloc, navigator };
@@ -108,10 +112,9 @@ describe('prayer timetable page', () => {
 
   it('shows the location card and the day tabs once the month has arrived', async () => {
     answer = { status: 200, body: monthlyBody };
-    const { bloc } = await openTimetable();
-    await settle(bloc);
+    await openTimetable();
 
-    expect(screen.getByText('Lokasi Anda')).toBeInTheDocument();
+    expect(await screen.findByText('Lokasi Anda')).toBeInTheDocument();
     expect(screen.getByText(march.address)).toBeInTheDocument();
     expect(screen.getAllByRole('tab').map((tab) => tab.getAttribute('aria-label'))).toEqual([
       'FRI 01 MAR',

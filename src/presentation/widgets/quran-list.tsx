@@ -1,12 +1,8 @@
-import Card from '@mui/material/Card';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemIcon from '@mui/material/ListItemIcon';
-import ListItemText from '@mui/material/ListItemText';
-import Typography from '@mui/material/Typography';
+import ButtonBase from '@mui/material/ButtonBase';
 import { useWindowVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, useState } from 'react';
-import { colorScheme } from '../../common/theme';
-import { kHeading6, kSubtitle } from '../../common/text-styles';
+import { type CSSProperties, memo, useLayoutEffect, useRef, useState } from 'react';
+import { colorScheme, theme } from '../../common/theme';
+import { kBodyText, kHeading6, kSubtitle } from '../../common/text-styles';
 import type { Quran } from '../../domain/entities/quran';
 import { useNavigator } from '../../platform/navigator';
 import { arabicFontFamily } from './arabic-font';
@@ -17,7 +13,6 @@ const ROW_HEIGHT = 88;
 
 /** The surahs, one card each, in the list's order; only the rows near the viewport are built. */
 export function QuranList({ list }: { list: readonly Quran[] }) {
-  const navigator = useNavigator();
   const container = useRef<HTMLDivElement>(null);
   const [top, setTop] = useState(0);
   useLayoutEffect(() => {
@@ -54,34 +49,70 @@ export function QuranList({ list }: { list: readonly Quran[] }) {
               padding: '6px 12px',
             }}
           >
-            <Card elevation={4} sx={{ height: '100%' }}>
-              <ListItemButton
-                sx={{ height: '100%', gap: 1 }}
-                onClick={() => navigator.pushNamed('al-quran-detail', surah.nomor)}
-              >
-                <ListItemIcon sx={{ minWidth: 0, mr: 1 }}>
-                  <NumberBorder number={surah.nomor} />
-                </ListItemIcon>
-                <ListItemText
-                  primary={surah.nama_latin}
-                  secondary={`${surah.tempat_turun.toUpperCase()} - ${surah.jumlah_ayat} AYAT`}
-                  slotProps={{
-                    primary: { noWrap: true, sx: kHeading6 },
-                    secondary: { noWrap: true },
-                  }}
-                />
-                <Typography
-                  dir="rtl"
-                  lang="ar"
-                  sx={{ ...kSubtitle, fontFamily: arabicFontFamily, color: colorScheme.primary }}
-                >
-                  {surah.nama}
-                </Typography>
-              </ListItemButton>
-            </Card>
+            <SurahRow surah={surah} />
           </div>
         );
       })}
     </div>
   );
 }
+
+const cardStyle: CSSProperties = {
+  height: '100%',
+  borderRadius: 8,
+  overflow: 'hidden',
+  background: '#FFFFFF',
+  // The theme's elevation 4.
+  boxShadow: theme.shadows[4],
+};
+const rowStyle: CSSProperties = {
+  width: '100%',
+  height: '100%',
+  padding: '8px 16px',
+  gap: 16,
+  justifyContent: 'flex-start',
+  textAlign: 'left',
+};
+const textsStyle: CSSProperties = { flex: 1, minWidth: 0 };
+const ellipsis: CSSProperties = {
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+};
+const titleStyle: CSSProperties = { ...kHeading6, ...ellipsis, display: 'block' };
+const subtitleStyle: CSSProperties = {
+  ...kBodyText,
+  ...ellipsis,
+  display: 'block',
+  color: theme.palette.text.secondary,
+};
+const nameStyle: CSSProperties = {
+  ...kSubtitle,
+  fontFamily: arabicFontFamily,
+  color: colorScheme.primary,
+};
+
+// Rows are light (one button, plain text) and redraw only when their surah changes, not on every
+// scroll step of the list.
+const SurahRow = memo(function SurahRow({ surah }: { surah: Quran }) {
+  const navigator = useNavigator();
+  return (
+    <div style={cardStyle}>
+      <ButtonBase
+        style={rowStyle}
+        onClick={() => navigator.pushNamed('al-quran-detail', surah.nomor)}
+      >
+        <NumberBorder number={surah.nomor} />
+        <span style={textsStyle}>
+          <span style={titleStyle}>{surah.nama_latin}</span>
+          <span style={subtitleStyle}>
+            {`${surah.tempat_turun.toUpperCase()} - ${surah.jumlah_ayat} AYAT`}
+          </span>
+        </span>
+        <span dir="rtl" lang="ar" style={nameStyle}>
+          {surah.nama}
+        </span>
+      </ButtonBase>
+    </div>
+  );
+});

@@ -46,7 +46,8 @@ function RunningCountdown({ totalSeconds }: { totalSeconds: number }) {
       sx={{
         display: 'inline-flex',
         alignItems: 'center',
-        px: 1.25,
+        px: 1.5,
+        py: 0.25,
         bgcolor: colorScheme.primary,
         borderRadius: '20px',
         color: '#fff',

@@ -1,0 +1,216 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { DbHelper } from '../../data/db/db-helper';
+import type { SqliteEngine } from '../../platform/sqlite/sqlite-port';
+import { renderRoute } from '../../testing/render-route';
+
+// The app's SQLite build over memory instead of IndexedDB.
+vi.mock('../../platform/sqlite/web-sqlite-engine', () => ({
+  webSqliteEngine: {
+    open: async (...args: Parameters<SqliteEngine['open']>) =>
+      (await import('../../testing/memory-sqlite')).memorySqlite.engine.open(...args),
+  },
+}));
+
+const emptyText = 'Kamu belum memiliki catatan';
+
+/** The stored rows, in id order. */
+const storedRows = async () =>
+  (await new DbHelper().database).query('catatan_ibadah', { orderBy: 'id' });
+
+beforeEach(async () => {
+  const db = await new DbHelper().database;
+  await db.delete('catatan_ibadah');
+  await db.delete('sqlite_sequence');
+});
+
+async function openCatatan() {
+  const page = await renderRoute('/catatanIbadah-page');
+  await screen.findByRole('heading', { name: 'Catatan Ibadah' });
+  return page;
+}
+
+async function seed(...notes: [judul: string, selesai: 0 | 1][]) {
+  const db = await new DbHelper().database;
+  for (const [judul, selesai] of notes) await db.insert('catatan_ibadah', { judul, selesai });
+}
+
+const user = () => userEvent.setup();
+const sheet = () => screen.getByRole('dialog', { name: 'Tambah Catatan' });
+const input = () => within(sheet()).getByRole('textbox', { name: 'Catatan' });
+const titles = () => screen.queryAllByRole('checkbox').map((box) => labelOf(box));
+const labelOf = (box: HTMLElement) =>
+  document.getElementById(box.getAttribute('aria-labelledby') ?? '')?.textContent;
+const card = (judul: string) => screen.getByRole('checkbox', { name: judul });
+const titleOf = (judul: string) => screen.getByText(judul, { selector: 'p' });
+
+async function addThroughSheet(text: string) {
+  await user().click(screen.getByRole('button', { name: 'Tambah catatan' }));
+  if (text) await user().type(input(), text);
+  await user().click(within(sheet()).getByRole('button', { name: 'Tambah' }));
+  await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+}
+
+describe('notes page', () => {
+  it('shows the header and, with no notes, the empty text', async () => {
+    await openCatatan();
+    const picture = screen.getByRole('presentation', { hidden: true });
+    expect(picture).toHaveAttribute('src', expect.stringMatching(/assets\/images\/do\.png$/));
+    expect(picture).toHaveAttribute('width', '150');
+    expect(picture).toHaveAttribute('height', '135');
+    expect(await screen.findByText(emptyText)).toBeVisible();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('lists stored notes newest first, ticked ones struck through', async () => {
+    await seed(['Subuh', 0], ['Dhuha', 1], ['Tahajud', 0]);
+    await openCatatan();
+    await waitFor(() => expect(titles()).toEqual(['Tahajud', 'Dhuha', 'Subuh']));
+    expect(card('Dhuha')).toBeChecked();
+    expect(card('Subuh')).not.toBeChecked();
+    expect(titleOf('Dhuha')).toHaveStyle({ textDecoration: 'line-through' });
+    expect(titleOf('Subuh')).not.toHaveStyle({ textDecoration: 'line-through' });
+    expect(screen.queryByText(emptyText)).toBeNull();
+  });
+
+  it.each([
+    ['a note', 'Baca Al-Mulk'],
+    ['an empty note', ''],
+    ['a note of quotes and SQL, verbatim', `x'); DROP TABLE catatan_ibadah; -- "a"`],
+    ['a note with its spaces', '  dzikir pagi '],
+  ])('adds %s through the sheet: stored, then listed first and unticked', async (_, judul) => {
+    await seed(['Subuh', 0]);
+    await openCatatan();
+    await screen.findByRole('checkbox', { name: 'Subuh' });
+    await addThroughSheet(judul);
+    await waitFor(() => expect(titles()).toEqual([judul, 'Subuh']));
+    expect(screen.getAllByRole('checkbox')[0]).not.toBeChecked();
+    expect(await storedRows()).toEqual([
+      { id: 1, judul: 'Subuh', selesai: 0 },
+      { id: 2, judul, selesai: 0 },
+    ]);
+  });
+
+  it('lists a note only once the store holds it, and the empty text goes', async () => {
+    await openCatatan();
+    await screen.findByText(emptyText);
+    await addThroughSheet('Puasa Senin');
+    await screen.findByRole('checkbox', { name: 'Puasa Senin' });
+    expect(await storedRows()).toEqual([{ id: 1, judul: 'Puasa Senin', selesai: 0 }]);
+    expect(screen.queryByText(emptyText)).toBeNull();
+  });
+
+  it('takes 50 characters, refuses the 51st, and counts them', async () => {
+    await openCatatan();
+    await user().click(screen.getByRole('button', { name: 'Tambah catatan' }));
+    expect(input()).toHaveAttribute('placeholder', 'Ketikkan catatan');
+    expect(within(sheet()).getByText('0/50')).toBeVisible();
+    await user().type(input(), 'a'.repeat(49) + 'bc');
+    expect(input()).toHaveValue('a'.repeat(49) + 'b');
+    expect(within(sheet()).getByText('50/50')).toBeVisible();
+  });
+
+  it.each([
+    ['pressing Escape', () => user().keyboard('{Escape}')],
+    [
+      'tapping outside',
+      () => user().click(document.querySelector<HTMLElement>('.MuiBackdrop-root')!),
+    ],
+  ])('adds nothing when the sheet is closed by %s, and opens it empty again', async (_, close) => {
+    await openCatatan();
+    await user().click(screen.getByRole('button', { name: 'Tambah catatan' }));
+    await user().type(input(), 'Zakat');
+    await close();
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await user().click(screen.getByRole('button', { name: 'Tambah catatan' }));
+    expect(input()).toHaveValue('');
+    expect(await storedRows()).toEqual([]);
+  });
+
+  it('strikes a ticked note through at once, stores 1, and keeps it ticked on reopening', async () => {
+    await seed(['Subuh', 0], ['Dhuha', 0]);
+    const page = await openCatatan();
+    let finish = () => {};
+    const store = DbHelper.prototype.tambahCatatan;
+    vi.spyOn(DbHelper.prototype, 'tambahCatatan').mockImplementationOnce(function (
+      this: DbHelper,
+      catatan,
+    ) {
+      return new Promise<void>((resolve) => (finish = resolve)).then(() =>
+        store.call(this, catatan),
+      );
+    });
+    await user().click(await screen.findByRole('checkbox', { name: 'Dhuha' }));
+    expect(card('Dhuha')).toBeChecked();
+    expect(titleOf('Dhuha')).toHaveStyle({ textDecoration: 'line-through' });
+    expect((await storedRows())[1]).toMatchObject({ selesai: 0 });
+
+    await act(async () => finish());
+    await waitFor(async () =>
+      expect((await storedRows())[1]).toEqual({ id: 2, judul: 'Dhuha', selesai: 1 }),
+    );
+    await page.leave();
+    await page.open();
+    await waitFor(() => expect(card('Dhuha')).toBeChecked());
+    expect(card('Subuh')).not.toBeChecked();
+    expect(titles()).toEqual(['Dhuha', 'Subuh']);
+  });
+
+  it('unticks a note from its row, removes the strike-through and stores 0', async () => {
+    await seed(['Subuh', 1]);
+    await openCatatan();
+    await user().click(await screen.findByText('Subuh'));
+    expect(card('Subuh')).not.toBeChecked();
+    expect(titleOf('Subuh')).not.toHaveStyle({ textDecoration: 'line-through' });
+    await waitFor(async () =>
+      expect(await storedRows()).toEqual([{ id: 1, judul: 'Subuh', selesai: 0 }]),
+    );
+  });
+
+  it('deletes without asking; the only note gone brings back the empty text', async () => {
+    await seed(['Subuh', 0], ['Dhuha', 1]);
+    await openCatatan();
+    const deleteButtons = await screen.findAllByRole('button', { name: 'Hapus catatan' });
+    expect(deleteButtons[0]).toHaveAccessibleDescription('Dhuha');
+    await user().click(deleteButtons[0]!);
+    await waitFor(() => expect(titles()).toEqual(['Subuh']));
+    await user().click(screen.getByRole('button', { name: 'Hapus catatan' }));
+    expect(await screen.findByText(emptyText)).toBeVisible();
+    expect(await storedRows()).toEqual([]);
+  });
+
+  it('cuts a long note at three lines', async () => {
+    await seed(['Dzikir '.repeat(7).trim(), 0]);
+    await openCatatan();
+    await screen.findByRole('checkbox');
+    expect(titleOf('Dzikir '.repeat(7).trim())).toHaveStyle({
+      WebkitLineClamp: '3',
+      overflow: 'hidden',
+    });
+  });
+
+  it('says so in the panel when the notes cannot be read, and the page still works', async () => {
+    vi.spyOn(DbHelper.prototype, 'getCatatan').mockRejectedValue(new Error('disk I/O error'));
+    await openCatatan();
+    expect(await screen.findByRole('alert')).toHaveTextContent('Catatan tidak dapat dimuat');
+    expect(screen.getByRole('button', { name: 'Kembali' })).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Tambah catatan' })).toBeVisible();
+  });
+
+  it('shows nothing when a write fails: the list stays, a toggled card keeps its tick', async () => {
+    await seed(['Subuh', 0]);
+    await openCatatan();
+    await screen.findByRole('checkbox', { name: 'Subuh' });
+    vi.spyOn(DbHelper.prototype, 'tambahCatatan').mockRejectedValue(new Error('disk full'));
+    const reads = vi.spyOn(DbHelper.prototype, 'getCatatan');
+    await addThroughSheet('Dhuha');
+    await user().click(card('Subuh'));
+    await act(() => Promise.resolve());
+    expect(card('Subuh')).toBeChecked();
+    expect(titles()).toEqual(['Subuh']);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(await storedRows()).toEqual([{ id: 1, judul: 'Subuh', selesai: 0 }]);
+    // Opening and closing the sheet redraw the page; no write did.
+    expect(reads.mock.calls.length).toBeLessThanOrEqual(2);
+  });
+});

@@ -1,0 +1,39 @@
+import { ThemeProvider } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { theme } from '../common/theme';
+import { QuranDetailModel } from '../data/models/quran-detail-model';
+import { quranFromJson } from '../data/models/quran-model';
+import { Navigator, NavigatorView, PageRoute } from '../platform/navigator';
+import { generateRoute } from '../presentation/routes';
+import { AyatCard } from '../presentation/widgets/ayat-card';
+import { QuranList } from '../presentation/widgets/quran-list';
+import { MemoryHistory } from './memory-history';
+
+// The Qur'an screens' bodies for tests in a real browser, where layout (and so virtualising) is real.
+
+function mount(content: ReactNode): void {
+  const container = document.createElement('div');
+  document.body.append(container);
+  const navigator = new Navigator({
+    initialRoute: new PageRoute({ name: 'harness' }, content),
+    generate: generateRoute,
+    history: new MemoryHistory(),
+    exit: () => {},
+  });
+  createRoot(container).render(
+    <ThemeProvider theme={theme}>
+      <NavigatorView navigator={navigator} fallback={null} />
+    </ThemeProvider>,
+  );
+}
+
+/** The surah list's rows for the whole text of a list answer. */
+export function mountQuranList(answer: string): void {
+  mount(<QuranList list={quranFromJson(answer).map((model) => model.toEntity())} />);
+}
+
+/** The surah body for one surah answer. */
+export function mountAyatCard(answer: string): void {
+  mount(<AyatCard detail={QuranDetailModel.fromJson(JSON.parse(answer)).toEntity()} />);
+}
