@@ -1,4 +1,5 @@
 import { defineConfig } from '@playwright/test';
+import { devicePosition } from './e2e/pages/accounts';
 import { e2ePorts } from './e2e/ports';
 import { chromiumLaunchOptions } from './scripts/chromium';
 
@@ -20,6 +21,9 @@ export default defineConfig({
     baseURL: `${appOrigin}/`,
     viewport: { width: 360, height: 640 },
     locale: 'id-ID',
+    // The home page waits for the device's position: every test's browser is at Monas, Jakarta.
+    geolocation: devicePosition,
+    permissions: ['geolocation'],
     trace: 'retain-on-failure',
     launchOptions: chromiumLaunchOptions(),
   },

@@ -1,4 +1,5 @@
 import type { Browser } from 'playwright-core';
+import { devicePosition } from '../e2e/pages/accounts';
 import { e2ePorts } from '../e2e/ports';
 import { JsTransfer } from './js-transfer';
 import type { BenchPage } from './scenario';
@@ -16,6 +17,9 @@ export async function withBenchPage<T>(
     baseURL: `http://127.0.0.1:${e2ePorts.app}/`,
     viewport: VIEWPORT,
     locale: 'id-ID',
+    // The home page waits for the device's position.
+    geolocation: devicePosition,
+    permissions: ['geolocation'],
   });
   try {
     const page = await context.newPage();

@@ -1,45 +1,117 @@
 import { expect, test } from '@playwright/test';
 import { e2ePorts } from './ports';
+import { QuranScreens, homePosition } from './pages/quran';
 
 const quranApi = `http://127.0.0.1:${e2ePorts.services}/quran/api`;
 
-// The Qur'an screens open from the home page's feature grid; until it is there, these check what the
-// screens stand on in the built app: the local service as the app's page reads it, and the pictures.
-test.describe("Qur'an service and assets of the built app", () => {
-  test.beforeEach(async ({ page }) => {
-    await page.goto('/');
-  });
+test('the built app ships the verse-number frame and the banner calligraphy', async ({ page }) => {
+  for (const path of ['assets/icons/no_ayat.png', 'assets/images/bismillah.png']) {
+    const response = await page.request.get(path);
+    expect(response.status(), path).toBe(200);
+    expect(response.headers()['content-type'], path).toBe('image/png');
+  }
+});
 
-  test('the app page reads the surah list and the longest surah, Arabic intact', async ({
+test.describe("Qur'an screens", () => {
+  test.use({ geolocation: homePosition, permissions: ['geolocation'] });
+
+  test('the list opens from the home page and a tapped surah opens with its verses', async ({
     page,
   }) => {
-    const read = (url: string) =>
-      page.evaluate(async (url) => {
-        const response = await fetch(url);
-        return { status: response.status, body: (await response.json()) as unknown };
-      }, url);
+    const screens = new QuranScreens(page);
+    await screens.signInAndOpenList();
+    await expect(screens.rows().first()).toContainText('Al-FatihahMEKAH - 7 AYAT');
+    await expect(screens.rows().nth(1)).toContainText('Al-BaqarahMADINAH - 286 AYAT');
 
-    const list = await read(`${quranApi}/surat`);
-    expect(list.status).toBe(200);
-    expect(list.body).toHaveLength(114);
+    await screens.openSurah('Al-Fatihah');
+    await expect(screens.top().getByText('MEKAH - 7 Ayat')).toBeVisible();
+    const first = screens.verses().first();
+    await expect(first.getByText('1', { exact: true })).toBeVisible();
+    await expect(first.locator('[lang="ar"]')).toHaveAttribute('dir', 'rtl');
+    await expect(first).toContainText(
+      'Artinya: Dengan nama Allah Yang Maha Pengasih, Maha Penyayang',
+    );
+    await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+    await expect(screens.verses().last().getByText('7', { exact: true })).toBeVisible();
 
-    const baqarah = await read(`${quranApi}/surat/2`);
-    expect(baqarah.status).toBe(200);
-    expect(baqarah.body).toMatchObject({
-      nama: 'البقرة',
-      tempat_turun: 'madinah',
-      jumlah_ayat: 286,
-    });
-    expect((baqarah.body as { ayat: unknown[] }).ayat).toHaveLength(286);
-
-    expect((await read(`${quranApi}/surat/115`)).status).toBe(404);
+    await page.goBack();
+    await expect(screens.top().getByRole('heading', { name: 'Al-Quran' })).toBeVisible();
+    await expect(screens.rows().first()).toContainText('Al-Fatihah');
   });
 
-  test('ships the verse-number frame and the banner calligraphy', async ({ page }) => {
-    for (const path of ['assets/icons/no_ayat.png', 'assets/images/bismillah.png']) {
-      const response = await page.request.get(path);
-      expect(response.status(), path).toBe(200);
-      expect(response.headers()['content-type'], path).toBe('image/png');
-    }
+  test('the longest surah mounts a bounded number of verses down to its last one', async ({
+    page,
+  }) => {
+    const screens = new QuranScreens(page);
+    await screens.signInAndOpenList();
+    await screens.openSurah('Al-Baqarah');
+    await expect(screens.verses().first()).toBeVisible();
+    expect(await screens.verses().count()).toBeLessThanOrEqual(40);
+
+    await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+    await expect(screens.verses().last().getByText('286', { exact: true })).toBeVisible();
+    expect(await screens.verses().count()).toBeLessThanOrEqual(40);
+  });
+
+  test('offline, the list shows the connection message under its title bar', async ({ page }) => {
+    await page.route(`${quranApi}/**`, (route) => route.abort('internetdisconnected'));
+    const screens = new QuranScreens(page);
+    await screens.signInAndOpenList();
+    await expect(screens.top().getByTestId('error_message')).toHaveText(
+      'Failed to connect to the network',
+    );
+  });
+
+  test('a surah that fails shows its message alone; a service error shows it empty', async ({
+    page,
+  }) => {
+    const screens = new QuranScreens(page);
+    await screens.signInAndOpenList();
+    await page.route(`${quranApi}/surat/1`, (route) => route.abort('internetdisconnected'));
+    await page.route(`${quranApi}/surat/2`, (route) => route.fulfill({ status: 500, body: '' }));
+
+    await screens
+      .rows()
+      .getByRole('button', { name: /Al-Fatihah/ })
+      .click();
+    await expect(screens.top().getByTestId('error_message')).toHaveText(
+      'Failed to connect to the network',
+    );
+    await expect(screens.top().getByRole('banner')).toHaveCount(0);
+
+    await page.goBack();
+    await screens
+      .rows()
+      .getByRole('button', { name: /Al-Baqarah/ })
+      .click();
+    await expect(screens.top().getByTestId('error_message')).toHaveText('');
+    await expect(screens.top().getByRole('banner')).toHaveCount(0);
+  });
+
+  test('markup in a transliteration is bold where marked, and hostile markup never runs', async ({
+    page,
+  }) => {
+    const screens = new QuranScreens(page);
+    await screens.signInAndOpenList();
+    await page.route(`${quranApi}/surat/1`, async (route) => {
+      const answer = (await (await route.fetch()).json()) as { ayat: { tr: string }[] };
+      const [first, second] = answer.ayat;
+      if (first)
+        first.tr = 'bismil<strong>lāhir</strong>-raḥmān<img src="x" onerror="window.hacked=1">';
+      if (second)
+        second.tr =
+          'al-ḥamdu<script>window.hacked=1</script><a href="javascript:window.hacked=1">li</a>';
+      await route.fulfill({ json: answer });
+    });
+    await screens.openSurah('Al-Fatihah');
+
+    const bold = screens.verses().first().getByText('lāhir');
+    await expect(bold).toHaveCSS('font-weight', '700');
+    await expect(bold).toHaveCSS('font-style', 'italic');
+    await expect(screens.verses().nth(1)).toContainText('al-ḥamduli');
+    await expect(
+      screens.top().locator('[data-testid="verse"] :is(img[src="x"], script, a)'),
+    ).toHaveCount(0);
+    expect(await page.evaluate(() => 'hacked' in window)).toBe(false);
   });
 });

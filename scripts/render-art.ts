@@ -55,8 +55,35 @@ const TARGETS: ArtTarget[] = [
   { source: 'compass.svg', output: 'public/assets/images/compass.png', width: 600, height: 600 },
   { source: 'needle.svg', output: 'public/assets/images/needle.png', width: 600, height: 600 },
   { source: 'tap.svg', output: 'public/assets/icons/tap.png', width: 256, height: 256 },
+  { source: 'do.svg', output: 'public/assets/images/do.png', width: 450, height: 405 },
   { source: 'app-icon.svg', output: 'public/icons/icon-192.png', width: 192, height: 192 },
   { source: 'app-icon.svg', output: 'public/icons/icon-512.png', width: 512, height: 512 },
+  {
+    source: 'icon-al-quran.svg',
+    output: 'public/assets/icons/al-quran.png',
+    width: 192,
+    height: 192,
+  },
+  { source: 'icon-tasbih.svg', output: 'public/assets/icons/tasbih.png', width: 192, height: 192 },
+  { source: 'icon-doa.svg', output: 'public/assets/icons/doa.png', width: 192, height: 192 },
+  {
+    source: 'icon-jadwal-sholat.svg',
+    output: 'public/assets/icons/jadwal-sholat.png',
+    width: 192,
+    height: 192,
+  },
+  {
+    source: 'icon-arah-kiblat.svg',
+    output: 'public/assets/icons/arah-kiblat.png',
+    width: 192,
+    height: 192,
+  },
+  {
+    source: 'icon-catatan-ibadah.svg',
+    output: 'public/assets/icons/catatan-ibadah.png',
+    width: 192,
+    height: 192,
+  },
 ];
 
 // An SVG added to art/ without a row above would silently never ship.

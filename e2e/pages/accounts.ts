@@ -27,6 +27,9 @@ export async function createAccount(
   expect(update.ok()).toBe(true);
 }
 
+/** Where the browsers under test are (Monas, in Kota Jakarta Pusat): the home page waits for it. */
+export const devicePosition = { latitude: -6.1754, longitude: 106.8272 } as const;
+
 export const topPage = (page: Page) => page.locator('.navigator-page:not([hidden])');
 
 /** The sign-in and registration screens as a user sees them. */
@@ -51,7 +54,8 @@ export class AccountScreens {
     await this.page.getByRole('button', { name: 'Masuk', exact: true }).click();
   }
 
+  /** The home page's header is there once the position and today's prayer times are. */
   async expectHome(greeting: string): Promise<void> {
-    await expect(this.page.getByRole('heading', { name: greeting })).toBeVisible();
+    await expect(this.top().getByRole('heading', { name: greeting })).toBeVisible();
   }
 }

@@ -44,6 +44,19 @@ const labelOf = (box: HTMLElement) =>
 const card = (judul: string) => screen.getByRole('checkbox', { name: judul });
 const titleOf = (judul: string) => screen.getByText(judul, { selector: 'p' });
 
+/** Holds the next store write until the returned function is called. */
+function holdNextWrite(): () => void {
+  let finish = () => {};
+  const store = DbHelper.prototype.tambahCatatan;
+  vi.spyOn(DbHelper.prototype, 'tambahCatatan').mockImplementationOnce(function (
+    this: DbHelper,
+    catatan,
+  ) {
+    return new Promise<void>((resolve) => (finish = resolve)).then(() => store.call(this, catatan));
+  });
+  return () => finish();
+}
+
 async function addThroughSheet(text: string) {
   await user().click(screen.getByRole('button', { name: 'Tambah catatan' }));
   if (text) await user().type(input(), text);
@@ -54,8 +67,9 @@ async function addThroughSheet(text: string) {
 describe('notes page', () => {
   it('shows the header and, with no notes, the empty text', async () => {
     await openCatatan();
-    const picture = screen.getByRole('presentation', { hidden: true });
+    const picture = document.querySelector('main img');
     expect(picture).toHaveAttribute('src', expect.stringMatching(/assets\/images\/do\.png$/));
+    expect(picture).toHaveAttribute('alt', '');
     expect(picture).toHaveAttribute('width', '150');
     expect(picture).toHaveAttribute('height', '135');
     expect(await screen.findByText(emptyText)).toBeVisible();
@@ -94,7 +108,13 @@ describe('notes page', () => {
   it('lists a note only once the store holds it, and the empty text goes', async () => {
     await openCatatan();
     await screen.findByText(emptyText);
+    const finish = holdNextWrite();
     await addThroughSheet('Puasa Senin');
+    await act(() => new Promise((resolve) => setTimeout(resolve)));
+    expect(screen.queryByRole('checkbox')).toBeNull();
+    expect(screen.getByText(emptyText)).toBeVisible();
+
+    await act(async () => finish());
     await screen.findByRole('checkbox', { name: 'Puasa Senin' });
     expect(await storedRows()).toEqual([{ id: 1, judul: 'Puasa Senin', selesai: 0 }]);
     expect(screen.queryByText(emptyText)).toBeNull();
@@ -130,16 +150,7 @@ describe('notes page', () => {
   it('strikes a ticked note through at once, stores 1, and keeps it ticked on reopening', async () => {
     await seed(['Subuh', 0], ['Dhuha', 0]);
     const page = await openCatatan();
-    let finish = () => {};
-    const store = DbHelper.prototype.tambahCatatan;
-    vi.spyOn(DbHelper.prototype, 'tambahCatatan').mockImplementationOnce(function (
-      this: DbHelper,
-      catatan,
-    ) {
-      return new Promise<void>((resolve) => (finish = resolve)).then(() =>
-        store.call(this, catatan),
-      );
-    });
+    const finish = holdNextWrite();
     await user().click(await screen.findByRole('checkbox', { name: 'Dhuha' }));
     expect(card('Dhuha')).toBeChecked();
     expect(titleOf('Dhuha')).toHaveStyle({ textDecoration: 'line-through' });

@@ -56,7 +56,7 @@ export function CatatanIbadahPage() {
           alt=""
           width={150}
           height={135}
-          sx={{ flexShrink: 0, maxWidth: '45%', height: 'auto' }}
+          sx={{ flexShrink: 0, maxWidth: '45%', height: 'auto', aspectRatio: '150 / 135' }}
         />
       </Box>
       <Box

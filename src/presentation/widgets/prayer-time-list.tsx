@@ -5,9 +5,16 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
-import { type UIEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type KeyboardEvent,
+  type UIEvent,
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { kBodyText, kSubtitle } from '../../common/text-styles';
 import { colorScheme } from '../../common/theme';
 import type { Datum } from '../../domain/entities/prayer-time';
@@ -30,21 +37,122 @@ function dayTabLines({ date }: Datum) {
   };
 }
 
+const pageSlotStyle = { height: '100%', scrollSnapAlign: 'start' } as const;
+
 const tabId = (index: number) => `prayer-day-tab-${index}`;
 const pageId = (index: number) => `prayer-day-page-${index}`;
 
-function DayTabLabel({ day }: { day: Datum }) {
+// One style rule for the whole bar: a month of tabs redraws on every day change.
+const tabBarSx = {
+  display: 'flex',
+  gap: 1,
+  px: 1.5,
+  py: 1,
+  flexShrink: 0,
+  overflowX: 'auto',
+  scrollbarWidth: 'none',
+  '&::-webkit-scrollbar': { display: 'none' },
+  '& > button': {
+    flex: '0 0 60px',
+    height: 64,
+    p: 0.5,
+    display: 'grid',
+    alignContent: 'center',
+    justifyItems: 'center',
+    lineHeight: 1.25,
+    border: `1px solid ${colorScheme.primary}`,
+    borderRadius: '8px',
+    bgcolor: 'transparent',
+    color: colorScheme.primary,
+    cursor: 'pointer',
+  },
+  '& > button[aria-selected="true"]': { bgcolor: colorScheme.primary, color: colorScheme.onPrimary },
+  '& > button:focus-visible': { outline: `2px solid ${colorScheme.secondary}`, outlineOffset: 2 },
+} as const;
+const weekdayStyle = { ...kBodyText, fontWeight: 700 };
+const dayOfMonthStyle = { ...kSubtitle, fontWeight: 700 };
+const monthStyle = { ...kBodyText, whiteSpace: 'pre' } as const;
+
+const DayTab = memo(function DayTab({
+  day,
+  index,
+  selected,
+  onSelect,
+}: {
+  day: Datum;
+  index: number;
+  selected: boolean;
+  onSelect: (index: number) => void;
+}) {
   const { weekday, day: dayOfMonth, month } = dayTabLines(day);
   return (
-    <Box component="span" sx={{ display: 'grid', justifyItems: 'center', lineHeight: 1.25 }}>
-      <span style={{ ...kBodyText, fontWeight: 700 }}>{weekday}</span>
-      <span style={{ ...kSubtitle, fontWeight: 700 }}>{dayOfMonth}</span>
-      <span style={{ ...kBodyText, whiteSpace: 'pre' }}>{month}</span>
+    <button
+      type="button"
+      role="tab"
+      id={tabId(index)}
+      aria-controls={pageId(index)}
+      aria-selected={selected}
+      aria-label={`${weekday} ${dayOfMonth}${month}`}
+      tabIndex={selected ? 0 : -1}
+      onClick={() => onSelect(index)}
+    >
+      <span style={weekdayStyle}>{weekday}</span>
+      <span style={dayOfMonthStyle}>{dayOfMonth}</span>
+      <span style={monthStyle}>{month}</span>
+    </button>
+  );
+});
+
+const keySteps: Readonly<Record<string, (index: number, last: number) => number>> = {
+  ArrowLeft: (index) => index - 1,
+  ArrowRight: (index) => index + 1,
+  Home: () => 0,
+  End: (_index, last) => last,
+};
+
+/** The scrolling row of day tabs; arrow keys move between days, as in any tab list. */
+function DayTabs({
+  data,
+  selected,
+  onSelect,
+}: {
+  data: readonly Datum[];
+  selected: number;
+  onSelect: (index: number) => void;
+}) {
+  const bar = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    bar.current?.children[selected]?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+  }, [selected]);
+
+  const moveWithKeys = (event: KeyboardEvent<HTMLDivElement>) => {
+    const step = keySteps[event.key];
+    if (!step) return;
+    event.preventDefault();
+    const index = Math.max(0, Math.min(step(selected, data.length - 1), data.length - 1));
+    onSelect(index);
+    (bar.current?.children[index] as HTMLElement | undefined)?.focus();
+  };
+
+  return (
+    <Box ref={bar} role="tablist" aria-label="Hari" onKeyDown={moveWithKeys} sx={tabBarSx}>
+      {data.map((day, index) => (
+        <DayTab
+          key={index}
+          day={day}
+          index={index}
+          selected={index === selected}
+          onSelect={onSelect}
+        />
+      ))}
     </Box>
   );
 }
 
-function DayPage({ day, index }: { day: Datum; index: number }) {
+const dayPageSx = { m: 0, p: 2, listStyle: 'none', height: '100%', overflowY: 'auto' } as const;
+
+const DayPage = memo(function DayPage({ day, index }: { day: Datum; index: number }) {
   const { timings } = day;
   return (
     <Box
@@ -52,7 +160,7 @@ function DayPage({ day, index }: { day: Datum; index: number }) {
       role="tabpanel"
       id={pageId(index)}
       aria-labelledby={tabId(index)}
-      sx={{ m: 0, p: 2, listStyle: 'none', height: '100%', overflowY: 'auto' }}
+      sx={dayPageSx}
     >
       <ImsakCard time={timings.imsak} />
       <ShubuhCard time={timings.fajr} />
@@ -62,7 +170,7 @@ function DayPage({ day, index }: { day: Datum; index: number }) {
       <IsyaCard time={timings.isha} />
     </Box>
   );
-}
+});
 
 /** Asked every time the list is created while notifications are not allowed. */
 function NotificationPermissionDialog() {
@@ -106,6 +214,21 @@ function NotificationPermissionDialog() {
   );
 }
 
+const listSx = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' } as const;
+const pagesSx = {
+  flex: 1,
+  minHeight: 0,
+  overflowX: 'auto',
+  overflowY: 'hidden',
+  scrollSnapType: 'x mandatory',
+  scrollbarWidth: 'none',
+  '&::-webkit-scrollbar': { display: 'none' },
+} as const;
+
+function scrollToPage(pages: HTMLElement, index: number): void {
+  pages.scrollLeft = index * pages.clientWidth;
+}
+
 /**
  * A month of prayer times: day tabs above swipeable day pages, starting at today's day of month.
  * Only the selected day's page and its neighbours are built, so a month opens without a stall.
@@ -122,25 +245,21 @@ export function PrayerTimeList({ data }: { data: readonly Datum[] }) {
     selectedRef.current = selected;
   }, [selected]);
 
-  const showPage = (index: number) => {
-    const container = pages.current;
-    if (container) container.scrollLeft = index * container.clientWidth;
-  };
-
   useLayoutEffect(() => {
-    showPage(selectedRef.current);
     const container = pages.current;
-    if (!container || typeof ResizeObserver === 'undefined') return;
+    if (!container) return;
+    scrollToPage(container, selectedRef.current);
+    if (typeof ResizeObserver === 'undefined') return;
     // A new width moves the snap points; keep the selected day in view.
-    const observer = new ResizeObserver(() => showPage(selectedRef.current));
+    const observer = new ResizeObserver(() => scrollToPage(container, selectedRef.current));
     observer.observe(container);
     return () => observer.disconnect();
   }, []);
 
-  const selectTab = (index: number) => {
+  const selectTab = useCallback((index: number) => {
     setSelected(index);
-    showPage(index);
-  };
+    if (pages.current) scrollToPage(pages.current, index);
+  }, []);
 
   const followSwipe = (event: UIEvent<HTMLDivElement>) => {
     const { scrollLeft, clientWidth } = event.currentTarget;
@@ -150,73 +269,17 @@ export function PrayerTimeList({ data }: { data: readonly Datum[] }) {
   };
 
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <Box sx={listSx}>
       <NotificationPermissionDialog />
-      {data.length > 0 && (
-        <Tabs
-          value={selected}
-          onChange={(_event, index: number) => selectTab(index)}
-          variant="scrollable"
-          scrollButtons={false}
-          aria-label="Hari"
-          slotProps={{ indicator: { sx: { display: 'none' } } }}
-          sx={{ px: 1, py: 1, minHeight: 0, flexShrink: 0 }}
-        >
-          {data.map((day, index) => {
-            const { weekday, day: dayOfMonth, month } = dayTabLines(day);
-            return (
-              <Tab
-                key={index}
-                id={tabId(index)}
-                aria-controls={pageId(index)}
-                aria-label={`${weekday} ${dayOfMonth}${month}`}
-                label={<DayTabLabel day={day} />}
-                disableRipple
-                sx={{
-                  minWidth: 60,
-                  width: 60,
-                  height: 64,
-                  minHeight: 64,
-                  p: 0.5,
-                  mx: 0.5,
-                  border: `1px solid ${colorScheme.primary}`,
-                  borderRadius: 2,
-                  color: colorScheme.primary,
-                  textTransform: 'none',
-                  '&.Mui-selected': {
-                    bgcolor: colorScheme.primary,
-                    color: colorScheme.onPrimary,
-                  },
-                }}
-              />
-            );
-          })}
-        </Tabs>
-      )}
-      <Box
-        ref={pages}
-        onScroll={followSwipe}
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          position: 'relative',
-          overflowX: 'auto',
-          overflowY: 'hidden',
-          scrollSnapType: 'x mandatory',
-          scrollbarWidth: 'none',
-          '&::-webkit-scrollbar': { display: 'none' },
-        }}
-      >
-        <Box sx={{ width: `${data.length * 100}%`, height: '100%', display: 'flex' }}>
+      {data.length > 0 && <DayTabs data={data} selected={selected} onSelect={selectTab} />}
+      <Box ref={pages} onScroll={followSwipe} sx={pagesSx}>
+        <div style={{ width: `${data.length * 100}%`, height: '100%', display: 'flex' }}>
           {data.map((day, index) => (
-            <Box
-              key={index}
-              sx={{ width: `${100 / data.length}%`, height: '100%', scrollSnapAlign: 'start' }}
-            >
+            <div key={index} style={{ width: `${100 / data.length}%`, ...pageSlotStyle }}>
               {Math.abs(index - selected) <= 1 && <DayPage day={day} index={index} />}
-            </Box>
+            </div>
           ))}
-        </Box>
+        </div>
       </Box>
     </Box>
   );

@@ -10,6 +10,11 @@ import { kBodyText, kHeading6 } from '../../../common/text-styles';
 import { flagStore } from '../../../platform/flag-store';
 import { type PrayerAlarm, alarmClock } from './prayer-alarms';
 
+const cardSx = { display: 'flex', alignItems: 'center', gap: 1, px: 2, py: 1.5, mb: 1.5 } as const;
+const textColumnStyle = { flex: 1, minWidth: 0 } as const;
+const timeSx = { ...kHeading6, color: 'text.primary' } as const;
+const labelSx = { ...kBodyText, color: 'text.secondary' } as const;
+
 // Neither the flag write nor the alarm request is waited for; a failure changes nothing on screen.
 const ignore = () => {};
 
@@ -39,16 +44,12 @@ export function PrayerTimeCard({ time, prayer }: { time: string; prayer: PrayerA
   };
 
   return (
-    <Card
-      elevation={3}
-      component="li"
-      sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, py: 1.5, mb: 1.5 }}
-    >
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <Typography component="p" sx={{ ...kHeading6, color: 'text.primary' }}>
+    <Card elevation={3} component="li" sx={cardSx}>
+      <div style={textColumnStyle}>
+        <Typography component="p" sx={timeSx}>
           {time}
         </Typography>
-        <Typography component="p" sx={{ ...kBodyText, color: 'text.secondary' }}>
+        <Typography component="p" sx={labelSx}>
           {prayer.label}
         </Typography>
       </div>

@@ -1,0 +1,180 @@
+import { expect, test } from '@playwright/test';
+import { devicePosition } from './pages/accounts';
+import { HomeScreen, recordServiceRequests, timingsOn } from './pages/home';
+
+// The browsers are in Jakarta on a fixed day; the clock is set per test and does not move, so the
+// countdown shows exactly the time left from the page's creation minute.
+const day = { service: '16-03-2026', iso: '2026-03-16' };
+test.use({ timezoneId: 'Asia/Jakarta' });
+
+const clockOf = (time: string) => /^\d{2}:\d{2}/.exec(time)![0];
+const minutesOf = (time: string) => {
+  const [hours, minutes] = clockOf(time).split(':').map(Number);
+  return hours! * 60 + minutes!;
+};
+/** A moment of the day in Jakarta, `minutes` after midnight, 40 seconds into the minute. */
+const jakartaAt = (minutes: number) => {
+  const hh = String(Math.floor(minutes / 60)).padStart(2, '0');
+  const mm = String(minutes % 60).padStart(2, '0');
+  return new Date(`${day.iso}T${hh}:${mm}:40+07:00`);
+};
+/** The countdown's groups, leading ones left out below their unit. */
+const countdownText = (minutesLeft: number) => {
+  const groups = [Math.floor(minutesLeft / 60), minutesLeft % 60, 0];
+  const from = minutesLeft >= 60 ? 0 : minutesLeft >= 1 ? 1 : 2;
+  return groups
+    .slice(from)
+    .map((n) => String(n).padStart(2, '0'))
+    .join(':');
+};
+
+test.describe('home page', () => {
+  test('shows the header, the six features and ten recommendations; each feature opens and back finds it unchanged', async ({
+    page,
+  }) => {
+    const timings = await timingsOn(page, day.service);
+    const now = minutesOf(timings.Dhuhr!) - 125;
+    await page.clock.setFixedTime(jakartaAt(now));
+    const requests = recordServiceRequests(page);
+    const home = new HomeScreen(page);
+    await home.signInAs('Fatimah');
+
+    const expectHomeAsBefore = async () => {
+      await expect(home.greeting("Assalamu'alaikum, Fatimah")).toBeVisible();
+      await expect(home.card()).toContainText('Kota Jakarta Pusat');
+      await expect(home.card()).toContainText(timings.readable!);
+      await expect(home.card()).toContainText(`Dzuhur ${timings.Dhuhr}`);
+      await expect(home.countdown()).toHaveAttribute('aria-label', '02:05:00');
+      await expect(home.recommendations()).toHaveCount(10);
+    };
+    await expectHomeAsBefore();
+    await expect(home.card().getByRole('button', { name: 'Profil' })).toBeVisible();
+    await expect(home.tiles()).toHaveText([
+      "Al-Qur'an",
+      'Tasbih',
+      'Doa',
+      'Jadwal Sholat',
+      'Arah Kiblat',
+      'Catatan Ibadah',
+    ]);
+    await expect(home.top().getByRole('heading', { name: 'Rekomendasi Doa' })).toBeVisible();
+
+    const screens: [tile: string, title: string | RegExp][] = [
+      ["Al-Qur'an", 'Al-Quran'],
+      ['Tasbih', 'Tasbih'],
+      ['Doa', 'Kumpulan Doa'],
+      ['Jadwal Sholat', 'Jadwal Sholat'],
+      ['Arah Kiblat', 'Arah Kiblat'],
+      ['Catatan Ibadah', /Catatan\s*Ibadah/],
+    ];
+    for (const [tile, title] of screens) {
+      await home.tiles().filter({ hasText: tile }).click();
+      await expect(home.top().getByRole('heading', { name: title, level: 1 })).toBeVisible();
+      if (tile === 'Jadwal Sholat') {
+        await expect(home.top().getByText('Lokasi Anda')).toBeVisible();
+        await expect(home.top().getByText('Kota Jakarta Pusat')).toBeVisible();
+      }
+      await home.top().getByRole('button', { name: 'Kembali' }).click();
+      await expectHomeAsBefore();
+    }
+
+    const { latitude, longitude } = devicePosition;
+    const asked = (path: string) => requests.filter((url) => new URL(url).pathname === path);
+    expect(asked(`/prayer-times/v1/timings/${day.service}`)).toEqual([
+      expect.stringContaining(`?latitude=${latitude}&longitude=${longitude}&method=3`),
+    ]);
+    expect(asked('/geocoder/reverse')).toHaveLength(1);
+    // One list for the recommendations, one for the supplication screen opened from the grid.
+    expect(asked('/doa/api')).toHaveLength(2);
+    expect(asked('/prayer-times/v1/calendar')).toEqual([
+      expect.stringMatching(/[?&]month=3&year=2026(&|$)/),
+    ]);
+  });
+
+  test.describe('names the next prayer with the time left from the creation minute', () => {
+    const cases: [
+      name: string,
+      at: (t: Record<string, string>) => number,
+      label: (t: Record<string, string>) => string,
+      left: (t: Record<string, string>) => number,
+    ][] = [
+      [
+        'before Imsak: the dawn prayer',
+        (t) => minutesOf(t.Imsak!) - 90,
+        (t) => `Shubuh ${t.Fajr}`,
+        (t) => minutesOf(t.Fajr!) - minutesOf(t.Imsak!) + 90,
+      ],
+      [
+        'between Imsak and Fajr: the noon prayer',
+        (t) => minutesOf(t.Imsak!) + 1,
+        (t) => `Dzuhur ${t.Dhuhr}`,
+        (t) => minutesOf(t.Dhuhr!) - minutesOf(t.Imsak!) - 1,
+      ],
+      [
+        "after Isha: tomorrow's dawn prayer at today's time",
+        (t) => minutesOf(t.Isha!) + 30,
+        (t) => `Shubuh ${t.Fajr}`,
+        (t) => 24 * 60 - minutesOf(t.Isha!) - 30 + minutesOf(t.Fajr!),
+      ],
+      [
+        'in the minute of Dhuhr: the prayer after it',
+        (t) => minutesOf(t.Dhuhr!),
+        (t) => `Ashar ${t.Asr}`,
+        (t) => minutesOf(t.Asr!) - minutesOf(t.Dhuhr!),
+      ],
+    ];
+    for (const [name, at, label, left] of cases) {
+      test(name, async ({ page }) => {
+        const timings = await timingsOn(page, day.service);
+        await page.clock.setFixedTime(jakartaAt(at(timings)));
+        const home = new HomeScreen(page);
+        await home.signInAs('Fatimah');
+        await expect(home.card()).toContainText(label(timings));
+        await expect(home.countdown()).toHaveAttribute('aria-label', countdownText(left(timings)));
+      });
+    }
+  });
+
+  test('the header collapses into the pinned bar as the page scrolls', async ({ page }) => {
+    const home = new HomeScreen(page);
+    await home.signInAs('Fatimah');
+    await expect(home.recommendations()).toHaveCount(10);
+
+    await page.evaluate(() => window.scrollTo(0, 118));
+    await expect.poll(() => home.opacityOf('header-background')).toBeCloseTo(1 - 118 / 204, 3);
+    await expect.poll(() => home.opacityOf('header-card')).toBeCloseTo(1 - 118 / 204, 3);
+    await expect.poll(() => home.opacityOf('header-bar')).toBeCloseTo(118 / 204, 3);
+
+    await page.evaluate(() => window.scrollTo(0, 600));
+    await expect.poll(() => home.opacityOf('header-bar')).toBe(1);
+    expect(await home.top().getByTestId('header-bar').boundingBox()).toMatchObject({
+      y: 0,
+      height: 86,
+    });
+    await expect(home.card()).toBeHidden();
+  });
+
+  test.describe('without the location permission', () => {
+    test.use({ permissions: [] });
+
+    test('stays on the progress indicator and asks no service', async ({ page }) => {
+      const requests = recordServiceRequests(page);
+      const home = new HomeScreen(page);
+      await home.signInAs('Fatimah');
+      await expect(home.progress()).toBeVisible();
+      // The browser refuses the position (1: PERMISSION_DENIED), as it did for the page.
+      const refused = await page.evaluate(
+        () =>
+          new Promise((settle) =>
+            navigator.geolocation.getCurrentPosition(
+              () => settle('granted'),
+              (error) => settle(error.code),
+            ),
+          ),
+      );
+      expect(refused).toBe(1);
+      await expect(home.progress()).toBeVisible();
+      expect(requests).toEqual([]);
+    });
+  });
+});

@@ -1,0 +1,35 @@
+import { type Page, expect } from '@playwright/test';
+import { AccountScreens, createAccount, topPage, uniqueEmail } from './accounts';
+
+/** Where the home page finds the device: Jakarta. */
+export const homePosition = { latitude: -6.2, longitude: 106.816666 };
+
+/** The surah list and surah screens as a user reaches them from the home page's feature grid. */
+export class QuranScreens {
+  constructor(readonly page: Page) {}
+
+  readonly top = () => topPage(this.page);
+  readonly rows = () =>
+    this.top().getByRole('list', { name: 'Daftar surat' }).getByRole('listitem');
+  readonly verses = () => this.top().getByTestId('verse');
+
+  async signInAndOpenList(): Promise<void> {
+    const account = { email: uniqueEmail(), password: 'rahasia123', displayName: 'Aisyah' };
+    await createAccount(this.page.context().request, account);
+    const screens = new AccountScreens(this.page);
+    await screens.open();
+    await screens.signIn(account.email, account.password);
+    await this.top()
+      .getByRole('navigation', { name: 'Fitur' })
+      .getByRole('button', { name: "Al-Qur'an" })
+      .click();
+    await expect(this.top().getByRole('heading', { name: 'Al-Quran' })).toBeVisible();
+  }
+
+  async openSurah(nameLatin: string): Promise<void> {
+    await this.rows()
+      .getByRole('button', { name: new RegExp(nameLatin) })
+      .click();
+    await expect(this.top().getByRole('heading', { name: nameLatin, level: 1 })).toBeVisible();
+  }
+}

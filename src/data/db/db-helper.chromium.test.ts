@@ -1,0 +1,114 @@
+// @vitest-environment node
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { type BrowserContext, type Page, chromium } from 'playwright-core';
+import { type ViteDevServer, createServer } from 'vite';
+import { chromiumLaunchOptions } from '../../../scripts/chromium';
+
+// The notes store on the browser's own SQLite storage: a note whose write was acknowledged is still
+// there after a reload, a crashed tab and a browser restart.
+
+interface Note {
+  id?: number;
+  judul: string;
+  selesai: boolean;
+}
+
+/** What the test page keeps on its window. */
+interface Probe {
+  tambah(note: Note): Promise<void>;
+  hapus(id: number): Promise<void>;
+  list(): Promise<Note[]>;
+}
+
+const hostile = `'); DROP TABLE catatan_ibadah; -- "x" OR 1=1;`;
+const profile = mkdtempSync(join(tmpdir(), 'mivar-catatan-'));
+let server: ViteDevServer;
+let origin: string;
+let context: BrowserContext;
+
+beforeAll(async () => {
+  server = await createServer({
+    configFile: false,
+    appType: 'custom',
+    logLevel: 'silent',
+    server: { host: '127.0.0.1', port: 0, hmr: false },
+    optimizeDeps: { noDiscovery: true },
+  });
+  await server.listen();
+  const address = server.httpServer?.address();
+  if (!address || typeof address === 'string') throw new Error('no address');
+  origin = `http://127.0.0.1:${address.port}`;
+}, 60_000);
+
+afterAll(async () => {
+  await context?.close();
+  await server?.close();
+  rmSync(profile, { recursive: true, force: true });
+});
+
+async function openPage(): Promise<Page> {
+  const page = await context.newPage();
+  await page.goto(`${origin}/package.json`);
+  await page.addScriptTag({
+    type: 'module',
+    content: `
+      import { DbHelper } from '/src/data/db/db-helper.ts';
+      import { CatatanModel } from '/src/data/models/catatan-model.ts';
+      // A new helper per call, as the screen makes them.
+      window.tambah = (note) => new DbHelper().tambahCatatan(new CatatanModel(note));
+      window.hapus = (id) => new DbHelper().hapusCatatan(new CatatanModel({ id, judul: '', selesai: false }));
+      window.list = async () =>
+        (await new DbHelper().getCatatan()).map(({ id, judul, selesai }) => ({ id, judul, selesai }));
+    `,
+  });
+  await page.waitForFunction(() => 'list' in window);
+  return page;
+}
+
+const probe = (page: Page) => ({
+  tambah: (note: Note) => page.evaluate((n) => (window as unknown as Probe).tambah(n), note),
+  hapus: (id: number) => page.evaluate((i) => (window as unknown as Probe).hapus(i), id),
+  list: () => page.evaluate(() => (window as unknown as Probe).list()),
+});
+
+describe('notes store in Chromium', () => {
+  it('keeps every acknowledged note across a reload, a crashed tab and a browser restart', async () => {
+    context = await chromium.launchPersistentContext(profile, chromiumLaunchOptions());
+    let page = await openPage();
+    expect(await probe(page).list()).toEqual([]);
+    await probe(page).tambah({ judul: 'Subuh', selesai: false });
+    await probe(page).tambah({ judul: hostile, selesai: false });
+    await probe(page).tambah({ judul: '', selesai: false });
+    await probe(page).tambah({ id: 1, judul: 'Subuh', selesai: true });
+    const written = [
+      { id: 3, judul: '', selesai: false },
+      { id: 2, judul: hostile, selesai: false },
+      { id: 1, judul: 'Subuh', selesai: true },
+    ];
+
+    await page.reload();
+    page = await openPage();
+    expect(await probe(page).list()).toEqual(written);
+
+    // The tab's renderer dies right after the write was acknowledged.
+    await probe(page).tambah({ judul: 'Dhuha', selesai: false });
+    await probe(page).hapus(3);
+    const crashed = page.waitForEvent('crash');
+    void page.goto('chrome://crash').catch(() => undefined);
+    await crashed;
+    page = await openPage();
+    const afterCrash = [{ id: 4, judul: 'Dhuha', selesai: false }, ...written.slice(1)];
+    expect(await probe(page).list()).toEqual(afterCrash);
+
+    await probe(page).tambah({ judul: 'Tahajud', selesai: false });
+    await context.close();
+    context = await chromium.launchPersistentContext(profile, chromiumLaunchOptions());
+    page = await openPage();
+    expect(await probe(page).list()).toEqual([
+      { id: 5, judul: 'Tahajud', selesai: false },
+      ...afterCrash,
+    ]);
+  }, 60_000);
+});

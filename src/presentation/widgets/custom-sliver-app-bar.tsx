@@ -1,0 +1,224 @@
+import LocationOn from '@mui/icons-material/LocationOn';
+import Person from '@mui/icons-material/Person';
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import { type RefObject, useLayoutEffect, useRef } from 'react';
+import { fontFamily } from '../../common/text-styles';
+import { colorScheme } from '../../common/theme';
+import { assetUrl } from '../../platform/assets';
+import { useNavigator } from '../../platform/navigator';
+import { greetingFor } from '../greeting';
+import { SlidingCountdown } from './sliding-countdown';
+
+const collapsedHeight = 86;
+
+export interface CustomSliverAppBarDelegateProps {
+  readonly displayName: string | null | undefined;
+  readonly expandedHeight: number;
+  readonly nextPrayer: string;
+  /** The day as the prayer service writes it, e.g. "16 Mar 2024". */
+  readonly date: string;
+  readonly address: string;
+  readonly countdownHours: number;
+  readonly countdownMinutes: number;
+  readonly countdownSeconds: number;
+}
+
+/** Place names longer than 18 characters are cut to their first 19 and "...". */
+function shortPlaceName(address: string): string {
+  const characters = Array.from(address);
+  return characters.length > 18 ? `${characters.slice(0, 19).join('')}...` : address;
+}
+
+/**
+ * Keeps `--s`, the collapse amount (how far the page has scrolled past the header's top, up to the
+ * expanded height), on the header, so the layers follow the scroll in CSS without redrawing.
+ */
+function useCollapseAmount(expandedHeight: number): RefObject<HTMLElement | null> {
+  const header = useRef<HTMLElement>(null);
+  useLayoutEffect(() => {
+    const element = header.current;
+    if (!element) return;
+    const update = () => {
+      // A covered page keeps its last look; the scroll belongs to the page on top.
+      if (element.closest('[hidden]')) return;
+      const s = Math.min(expandedHeight, Math.max(0, window.scrollY));
+      element.style.setProperty('--s', String(s));
+      element.dataset.collapsed = String(s >= expandedHeight);
+    };
+    update();
+    window.addEventListener('scroll', update, { passive: true });
+    return () => window.removeEventListener('scroll', update);
+  }, [expandedHeight]);
+  return header;
+}
+
+const medium16 = { fontFamily, fontSize: 16, fontWeight: 500 } as const;
+
+/**
+ * The home page's collapsing header: the banner with the greeting, the bar with the white logo and
+ * the floating card, faded into one another as the page scrolls; it stays pinned at 86 high.
+ */
+export function CustomSliverAppBarDelegate({
+  displayName,
+  expandedHeight,
+  nextPrayer,
+  date,
+  address,
+  countdownHours,
+  countdownMinutes,
+  countdownSeconds,
+}: CustomSliverAppBarDelegateProps) {
+  const navigator = useNavigator();
+  const header = useCollapseAmount(expandedHeight);
+  const pinnedAt = expandedHeight - collapsedHeight;
+  const fadingOut = `calc(1 - var(--s) / ${expandedHeight})`;
+
+  return (
+    <Box
+      ref={header}
+      component="header"
+      sx={{
+        '--s': 0,
+        position: 'sticky',
+        top: -pinnedAt,
+        zIndex: 2,
+        height: expandedHeight,
+        '&[data-collapsed="true"] [data-layer="card"]': { visibility: 'hidden' },
+      }}
+    >
+      {/* The part of the header still on screen: it shrinks from the top until it is pinned. */}
+      <Box
+        sx={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          top: `calc(min(var(--s), ${pinnedAt}) * 1px)`,
+        }}
+      >
+        <Box
+          data-testid="header-background"
+          sx={{ position: 'absolute', inset: 0, overflow: 'hidden', opacity: fadingOut }}
+        >
+          <Box
+            component="img"
+            src={assetUrl('assets/images/banner.png')}
+            alt=""
+            sx={{
+              position: 'absolute',
+              inset: 0,
+              width: '100%',
+              height: '100%',
+              objectFit: 'cover',
+            }}
+          />
+          <Typography
+            component="h1"
+            noWrap
+            sx={{
+              position: 'relative',
+              px: 2,
+              pt: 'max(16px, env(safe-area-inset-top))',
+              color: '#fff',
+              fontFamily,
+              fontSize: 16,
+              textAlign: 'center',
+            }}
+          >
+            {greetingFor(displayName)}
+          </Typography>
+        </Box>
+        <Box
+          data-testid="header-bar"
+          aria-hidden="true"
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'flex-end',
+            px: 2,
+            pb: '12px',
+            bgcolor: colorScheme.primary,
+            boxShadow: 2,
+            opacity: `calc(var(--s) / ${expandedHeight})`,
+          }}
+        >
+          <Box
+            component="img"
+            src={assetUrl('assets/logo/mivar-white-transparent.png')}
+            alt=""
+            sx={{ height: 32, width: 'auto' }}
+          />
+        </Box>
+        <Card
+          data-layer="card"
+          data-testid="header-card"
+          elevation={4}
+          sx={{
+            position: 'absolute',
+            left: 8,
+            right: 8,
+            top: `calc((${expandedHeight} - var(--s) - 84) * 1px)`,
+            opacity: fadingOut,
+            px: 1.5,
+            py: 1,
+            borderRadius: 3,
+          }}
+        >
+          <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+            <Box
+              component="img"
+              src={assetUrl('assets/logo/mivar-transparent.png')}
+              alt="Mivar"
+              sx={{ height: 32, width: 'auto' }}
+            />
+            <IconButton
+              aria-label="Profil"
+              onClick={() => navigator.pushNamed('profile')}
+              sx={{ color: colorScheme.primary, p: 0.5 }}
+            >
+              <Person sx={{ fontSize: 32 }} />
+            </IconButton>
+          </Box>
+          <Divider sx={{ my: 0.75, borderBottomWidth: 1.5 }} />
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+            <LocationOn sx={{ fontSize: 20, color: colorScheme.primary, flexShrink: 0 }} />
+            <Typography noWrap sx={{ ...medium16, flex: 1, minWidth: 0 }}>
+              {shortPlaceName(address)}
+            </Typography>
+            <Typography noWrap sx={{ ...medium16, flexShrink: 0 }}>
+              {date}
+            </Typography>
+          </Box>
+          <Box
+            sx={{
+              mt: 0.75,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'space-between',
+              gap: 1,
+            }}
+          >
+            <Typography
+              noWrap
+              sx={{ fontFamily, fontSize: 14, fontWeight: 600, color: colorScheme.secondary }}
+            >
+              {nextPrayer}
+            </Typography>
+            <SlidingCountdown
+              duration={{
+                hours: countdownHours,
+                minutes: countdownMinutes,
+                seconds: countdownSeconds,
+              }}
+            />
+          </Box>
+        </Card>
+      </Box>
+    </Box>
+  );
+}

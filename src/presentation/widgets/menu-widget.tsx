@@ -1,0 +1,101 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { useState, useSyncExternalStore } from 'react';
+import { fontFamily } from '../../common/text-styles';
+import { menuData } from '../../data/models/menu-data';
+import { assetUrl } from '../../platform/assets';
+import { useNavigator } from '../../platform/navigator';
+import type { PrayerTimePage } from '../pages/prayer-time-page';
+
+export interface MenuWidgetProps {
+  /** The place name, "-" when none was found. */
+  readonly address: string;
+  readonly latitude: number;
+  readonly longitude: number;
+}
+
+const subscribeToResize = (changed: () => void) => {
+  window.addEventListener('resize', changed);
+  return () => window.removeEventListener('resize', changed);
+};
+
+// Width over height of a tile, from the screen: (width / 2) / ((height - 56) / 2.5).
+const tileRatio = () => window.innerWidth / 2 / (Math.max(1, window.innerHeight - 56) / 2.5);
+
+/** The home page's grid of the six features. */
+export function MenuWidget({ address, latitude, longitude }: MenuWidgetProps) {
+  const navigator = useNavigator();
+  // The timetable opens on the month of the moment the grid was made.
+  const [createdAt] = useState(() => new Date());
+  const ratio = useSyncExternalStore(subscribeToResize, tileRatio);
+
+  const open = (id: string) => {
+    switch (id) {
+      case '1':
+        return navigator.pushNamed('al-quran');
+      case '2':
+        return navigator.pushNamed('/tasbih_page');
+      case '3':
+        return navigator.pushNamed('/doa-page');
+      case '4': {
+        const timetable: PrayerTimePage = {
+          latitude,
+          longitude,
+          month: createdAt.getMonth() + 1,
+          year: createdAt.getFullYear(),
+          address,
+        };
+        return navigator.pushNamed('jadwal-sholat', timetable);
+      }
+      case '5':
+        return navigator.pushNamed('/kiblat-page');
+      case '6':
+        return navigator.pushNamed('/catatanIbadah-page');
+    }
+  };
+
+  return (
+    <Box
+      component="nav"
+      aria-label="Fitur"
+      sx={{ display: 'grid', gridTemplateColumns: 'repeat(4, minmax(0, 1fr))', columnGap: '24px' }}
+    >
+      {menuData.map((menu) => (
+        <ButtonBase
+          key={menu.id}
+          onClick={() => open(menu.id)}
+          sx={{
+            aspectRatio: String(ratio),
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'flex-start',
+            borderRadius: 2,
+            overflow: 'hidden',
+          }}
+        >
+          <Box
+            component="img"
+            src={assetUrl(menu.icon)}
+            alt=""
+            width={192}
+            height={192}
+            sx={{
+              width: '100%',
+              height: 'auto',
+              minHeight: 0,
+              flexShrink: 1,
+              objectFit: 'contain',
+            }}
+          />
+          <Typography
+            component="span"
+            sx={{ fontFamily, fontSize: 11, fontWeight: 500, textAlign: 'center', lineHeight: 1.3 }}
+          >
+            {menu.title}
+          </Typography>
+        </ButtonBase>
+      ))}
+    </Box>
+  );
+}
