@@ -11,7 +11,7 @@ export interface Summary {
   readonly max: number;
 }
 
-const DECIMALS: Readonly<Record<Unit, number>> = { kB: 1, ms: 0, MB: 1 };
+const DECIMALS: Readonly<Record<Unit, number>> = { kB: 1, ms: 0, MB: 1, items: 0 };
 
 export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);

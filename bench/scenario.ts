@@ -1,7 +1,7 @@
 import type { CDPSession, Page } from 'playwright-core';
 import type { JsTransfer } from './js-transfer';
 
-export type Unit = 'kB' | 'ms' | 'MB';
+export type Unit = 'kB' | 'ms' | 'MB' | 'items';
 
 /** One value of one run. `target` is the most it should be, in the same unit. */
 export interface Measurement {

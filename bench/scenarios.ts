@@ -7,6 +7,7 @@ import {
   settle,
   waitForMark,
 } from './page-metrics';
+import { quranScenario } from './quran-scenario';
 import { type Measurement, type Scenario, kilobytes, megabytes } from './scenario';
 
 /** Generous, as the CPU is slowed down; running out of it is a failure, not a slow value. */
@@ -112,4 +113,4 @@ async function signInFromRegister(
 }
 
 /** Run in this order, each on its own fresh pages; add a feature's scenario here. */
-export const scenarios: readonly Scenario[] = [startScenario, routesScenario];
+export const scenarios: readonly Scenario[] = [startScenario, routesScenario, quranScenario];

@@ -73,6 +73,11 @@ test.describe('home page', () => {
       if (tile === 'Jadwal Sholat') {
         await expect(home.top().getByText('Lokasi Anda')).toBeVisible();
         await expect(home.top().getByText('Kota Jakarta Pusat')).toBeVisible();
+        // The timetable asks for the alarms' permission first.
+        await page
+          .getByRole('dialog', { name: 'Allow Notifications' })
+          .getByRole('button', { name: "Don't Allow" })
+          .click();
       }
       await home.top().getByRole('button', { name: 'Kembali' }).click();
       await expectHomeAsBefore();

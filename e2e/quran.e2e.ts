@@ -39,6 +39,17 @@ test.describe("Qur'an screens", () => {
     await expect(screens.rows().first()).toContainText('Al-Fatihah');
   });
 
+  test('back from a surah far down the list shows the list where it was left', async ({ page }) => {
+    const screens = new QuranScreens(page);
+    await screens.signInAndOpenList();
+    await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+    await screens.openSurah('An-Nas');
+    await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+
+    await page.goBack();
+    await expect(screens.rows().getByRole('button', { name: /An-Nas/ })).toBeInViewport();
+  });
+
   test('the longest surah mounts a bounded number of verses down to its last one', async ({
     page,
   }) => {

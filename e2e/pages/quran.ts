@@ -12,18 +12,29 @@ export class QuranScreens {
   readonly rows = () =>
     this.top().getByRole('list', { name: 'Daftar surat' }).getByRole('listitem');
   readonly verses = () => this.top().getByTestId('verse');
+  private readonly feature = () =>
+    this.top()
+      .getByRole('navigation', { name: 'Fitur' })
+      .getByRole('button', { name: "Al-Qur'an" });
 
-  async signInAndOpenList(): Promise<void> {
+  /** Signs a new account in; the home page then shows its feature grid. */
+  async signIn(): Promise<void> {
     const account = { email: uniqueEmail(), password: 'rahasia123', displayName: 'Aisyah' };
     await createAccount(this.page.context().request, account);
     const screens = new AccountScreens(this.page);
     await screens.open();
     await screens.signIn(account.email, account.password);
-    await this.top()
-      .getByRole('navigation', { name: 'Fitur' })
-      .getByRole('button', { name: "Al-Qur'an" })
-      .click();
+    await expect(this.feature()).toBeVisible();
+  }
+
+  async openList(): Promise<void> {
+    await this.feature().click();
     await expect(this.top().getByRole('heading', { name: 'Al-Quran' })).toBeVisible();
+  }
+
+  async signInAndOpenList(): Promise<void> {
+    await this.signIn();
+    await this.openList();
   }
 
   async openSurah(nameLatin: string): Promise<void> {

@@ -68,4 +68,42 @@ describe('prayer alarms', () => {
     await cancelPrayerTimeNotification(6);
     expect(localStorageAlarms.read()).toEqual([]);
   });
+
+  describe('on a clock', () => {
+    const shown: string[] = [];
+    class RecordingNotification {
+      static permission = 'granted';
+      constructor(title: string) {
+        const now = new Date();
+        shown.push(`${title} @${now.getDate()} ${now.toTimeString().slice(0, 8)}`);
+      }
+    }
+
+    beforeEach(() => {
+      shown.length = 0;
+      vi.stubGlobal('Notification', RecordingNotification);
+      vi.useFakeTimers({ now: new Date(2024, 2, 16, 10, 0) });
+    });
+    afterEach(() => {
+      vi.useRealTimers();
+      vi.unstubAllGlobals();
+    });
+
+    it('show the latest time of an id once a day, every day', async () => {
+      await createPrayerTimeNotification(4, 15, 12, 'Saatnya Adzan Ashar!', '');
+      await createPrayerTimeNotification(4, 15, 14, 'Saatnya Adzan Ashar!', '');
+      await vi.advanceTimersByTimeAsync(2 * 24 * 60 * 60 * 1000);
+      expect(shown).toEqual([
+        'Saatnya Adzan Ashar! @16 15:14:00',
+        'Saatnya Adzan Ashar! @17 15:14:00',
+      ]);
+    });
+
+    it('show an alarm for hour 0 and minute 0 at midnight', async () => {
+      await createPrayerTimeNotification(6, 0, 0, 'Saatnya Adzan Isya!', '');
+      await vi.advanceTimersByTimeAsync(24 * 60 * 60 * 1000);
+      expect(shown).toEqual(['Saatnya Adzan Isya! @17 00:00:00']);
+      await cancelPrayerTimeNotification(6);
+    });
+  });
 });

@@ -7,7 +7,7 @@ const serviceWorkerUrl = `${import.meta.env.BASE_URL}sw.js`;
 /** Notifications shown through the service worker, which works where `new Notification` does not. */
 async function showNotification({ id, title, body }: DailyNotification): Promise<void> {
   if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
-  const registration = await navigator.serviceWorker?.getRegistration(serviceWorkerUrl);
+  const registration = await navigator.serviceWorker?.getRegistration();
   if (registration) await registration.showNotification(title, { body, tag: `alarm-${id}` });
   else new Notification(title, { body, tag: `alarm-${id}` });
 }

@@ -18,6 +18,9 @@ const emptyText = 'Kamu belum memiliki catatan';
 const storedRows = async () =>
   (await new DbHelper().database).query('catatan_ibadah', { orderBy: 'id' });
 
+// The route loads the page on demand; a cold import in a busy run could outlast the first query.
+beforeAll(() => import('./catatan-ibadah-page'), 30_000);
+
 beforeEach(async () => {
   const db = await new DbHelper().database;
   await db.delete('catatan_ibadah');
@@ -55,6 +58,20 @@ function holdNextWrite(): () => void {
     return new Promise<void>((resolve) => (finish = resolve)).then(() => store.call(this, catatan));
   });
   return () => finish();
+}
+
+/** Holds the answer of the next list read until the returned function is called. */
+function holdNextRead(): () => void {
+  let answer = () => {};
+  const read = DbHelper.prototype.getCatatan;
+  vi.spyOn(DbHelper.prototype, 'getCatatan').mockImplementationOnce(async function (
+    this: DbHelper,
+  ) {
+    const notes = await read.call(this);
+    await new Promise<void>((resolve) => (answer = resolve));
+    return notes;
+  });
+  return () => answer();
 }
 
 async function addThroughSheet(text: string) {
@@ -183,7 +200,12 @@ describe('notes page', () => {
     await openCatatan();
     const deleteButtons = await screen.findAllByRole('button', { name: 'Hapus catatan' });
     expect(deleteButtons[0]).toHaveAccessibleDescription('Dhuha');
+    // While the re-read runs, the previous answer stays on screen.
+    const answer = holdNextRead();
     await user().click(deleteButtons[0]!);
+    await waitFor(async () => expect(await storedRows()).toHaveLength(1));
+    expect(titles()).toEqual(['Dhuha', 'Subuh']);
+    await act(async () => answer());
     await waitFor(() => expect(titles()).toEqual(['Subuh']));
     await user().click(screen.getByRole('button', { name: 'Hapus catatan' }));
     expect(await screen.findByText(emptyText)).toBeVisible();
@@ -201,7 +223,10 @@ describe('notes page', () => {
   });
 
   it('says so in the panel when the notes cannot be read, and the page still works', async () => {
-    vi.spyOn(DbHelper.prototype, 'getCatatan').mockRejectedValue(new Error('disk I/O error'));
+    vi.spyOn(DbHelper.prototype, 'getCatatan').mockImplementation(async () => {
+      await new Promise((resolve) => setTimeout(resolve));
+      throw new Error('disk I/O error');
+    });
     await openCatatan();
     expect(await screen.findByRole('alert')).toHaveTextContent('Catatan tidak dapat dimuat');
     expect(screen.getByRole('button', { name: 'Kembali' })).toBeVisible();

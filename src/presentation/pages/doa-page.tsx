@@ -1,10 +1,6 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import Bookmark from '@mui/icons-material/Bookmark';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
 import { useBloc, useBlocState } from '../../common/bloc-react';
 import { PageRoute, useNavigator } from '../../platform/navigator';
@@ -19,6 +15,7 @@ import {
 import { DoaCentredText } from '../widgets/doa-centred-text';
 import { DoaList } from '../widgets/doa-widget';
 import { ErrorMessage } from '../widgets/error-message';
+import { PageAppBar } from '../widgets/page-app-bar';
 import { PageLoading } from '../widgets/page-loading';
 import { FavoriteDoaPage } from './favorite-doa-page';
 
@@ -31,19 +28,9 @@ export function DoaPage() {
 
   return (
     <>
-      <AppBar position="sticky" elevation={2}>
-        <Toolbar>
-          <IconButton
-            edge="start"
-            color="inherit"
-            aria-label="Kembali"
-            onClick={() => navigator.pop()}
-          >
-            <ArrowBack />
-          </IconButton>
-          <Typography component="h1" variant="h6" sx={{ ml: 1, flex: 1 }} noWrap>
-            Kumpulan Doa
-          </Typography>
+      <PageAppBar
+        title="Kumpulan Doa"
+        actions={
           <IconButton
             edge="end"
             color="inherit"
@@ -52,8 +39,8 @@ export function DoaPage() {
           >
             <Bookmark sx={{ fontSize: 32 }} />
           </IconButton>
-        </Toolbar>
-      </AppBar>
+        }
+      />
       <Box component="main" sx={{ p: 1 }}>
         {state instanceof DoaListLoading && <PageLoading />}
         {state instanceof DoaListLoaded && <DoaList list={state.result} label="Daftar doa" />}

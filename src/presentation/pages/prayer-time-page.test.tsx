@@ -41,7 +41,10 @@ beforeEach(() => {
   // Allowed: the permission dialog is the day tabs' concern, not this page's.
   vi.stubGlobal('Notification', { permission: 'granted' });
 });
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
 
 const march: PrayerTimePage = {
   latitude: -6.2,
@@ -110,7 +113,8 @@ describe('prayer timetable page', () => {
     ]);
   });
 
-  it('shows the location card and the day tabs once the month has arrived', async () => {
+  it('shows the location card and the day tabs from today once the month has arrived', async () => {
+    vi.useFakeTimers({ now: new Date(2024, 2, 2, 9, 0), toFake: ['Date'] });
     answer = { status: 200, body: monthlyBody };
     await openTimetable();
 
@@ -120,8 +124,9 @@ describe('prayer timetable page', () => {
       'FRI 01 MAR',
       'SAT 02 MAR',
     ]);
-    const page = screen.getAllByRole('tabpanel')[0];
-    expect(within(page!).getByText('15:14 (WIB)')).toBeInTheDocument();
+    expect(screen.getByRole('tab', { selected: true })).toHaveAccessibleName('SAT 02 MAR');
+    const page = screen.getByRole('tabpanel', { name: 'SAT 02 MAR' });
+    expect(within(page).getByText('15:13 (WIB)')).toBeInTheDocument();
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
   });
 

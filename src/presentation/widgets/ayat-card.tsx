@@ -78,6 +78,8 @@ function VerseColumn({ ayat }: { ayat: readonly Ayat[] }) {
     overscan: 3,
     scrollMargin: top,
     getItemKey: (index) => ayat[index]?.id ?? index,
+    // Let React batch the redraws of a scroll instead of forcing each one inside the scroll event.
+    useFlushSync: false,
   });
   const items = virtualizer.getVirtualItems();
   const offset = (items[0]?.start ?? 0) - virtualizer.options.scrollMargin;

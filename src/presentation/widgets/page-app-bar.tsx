@@ -3,13 +3,22 @@ import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
 import { useNavigator } from '../../platform/navigator';
 
-/** The title bar of a page, with the back control. */
-export function PageAppBar({ title }: { title: string }) {
+/** The title bar of a page, with the back control and the page's own actions at its end. */
+export function PageAppBar({
+  title,
+  actions,
+  elevation = 2,
+}: {
+  title: string;
+  actions?: ReactNode;
+  elevation?: number;
+}) {
   const navigator = useNavigator();
   return (
-    <AppBar position="sticky" elevation={2}>
+    <AppBar position="sticky" elevation={elevation}>
       <Toolbar>
         <IconButton
           edge="start"
@@ -19,9 +28,10 @@ export function PageAppBar({ title }: { title: string }) {
         >
           <ArrowBack />
         </IconButton>
-        <Typography component="h1" variant="h6" sx={{ ml: 1, color: 'inherit' }} noWrap>
+        <Typography component="h1" variant="h6" sx={{ ml: 1, flex: 1, color: 'inherit' }} noWrap>
           {title}
         </Typography>
+        {actions}
       </Toolbar>
     </AppBar>
   );

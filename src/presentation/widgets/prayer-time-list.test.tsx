@@ -70,7 +70,7 @@ describe('PrayerTimeList', () => {
     today(1);
     render(<PrayerTimeList data={february(29)} />);
     const monday = screen.getByRole('tab', { name: 'MON 05 FEB' });
-    expect([...monday.querySelectorAll('span span')].map((line) => line.textContent)).toEqual([
+    expect([...monday.querySelectorAll('span')].map((line) => line.textContent)).toEqual([
       'MON',
       '05',
       ' FEB',
@@ -118,6 +118,20 @@ describe('PrayerTimeList', () => {
     fireEvent.scroll(pages);
     expect(selectedTab()).toHaveAccessibleName('SAT 10 FEB');
     expect(openPages()).toEqual(['15:09', '15:10', '15:11']);
+  });
+
+  it('moves between days with the arrow, Home and End keys', async () => {
+    today(17);
+    render(<PrayerTimeList data={february(29)} />);
+    selectedTab().focus();
+    await userEvent.keyboard('{ArrowRight}');
+    expect(selectedTab()).toHaveAccessibleName('SUN 18 FEB');
+    expect(selectedTab()).toHaveFocus();
+    await userEvent.keyboard('{Home}');
+    expect(selectedTab()).toHaveAccessibleName('THU 01 FEB');
+    await userEvent.keyboard('{ArrowLeft}{End}');
+    expect(selectedTab()).toHaveAccessibleName('THU 29 FEB');
+    expect(openPages()).toEqual(['15:28', '15:29']);
   });
 
   it('shows an empty area for an empty month', () => {

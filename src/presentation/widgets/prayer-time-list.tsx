@@ -10,6 +10,7 @@ import {
   type UIEvent,
   memo,
   useCallback,
+  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -66,7 +67,10 @@ const tabBarSx = {
     color: colorScheme.primary,
     cursor: 'pointer',
   },
-  '& > button[aria-selected="true"]': { bgcolor: colorScheme.primary, color: colorScheme.onPrimary },
+  '& > button[aria-selected="true"]': {
+    bgcolor: colorScheme.primary,
+    color: colorScheme.onPrimary,
+  },
   '& > button:focus-visible': { outline: `2px solid ${colorScheme.secondary}`, outlineOffset: 2 },
 } as const;
 const weekdayStyle = { ...kBodyText, fontWeight: 700 };
@@ -238,6 +242,10 @@ export function PrayerTimeList({ data }: { data: readonly Datum[] }) {
   const [selected, setSelected] = useState(() =>
     Math.max(0, Math.min(now.getDate() - 1, data.length - 1)),
   );
+  // The selected day's page is built at once; its neighbours, ready for a swipe, right after the
+  // paint (none of them on the first draw).
+  const neighbourhood = useDeferredValue(selected, -2);
+  const isBuilt = (index: number) => index === selected || Math.abs(index - neighbourhood) <= 1;
   const pages = useRef<HTMLDivElement>(null);
   // What the resize observer reads: the selection of the latest render.
   const selectedRef = useRef(selected);
@@ -276,7 +284,7 @@ export function PrayerTimeList({ data }: { data: readonly Datum[] }) {
         <div style={{ width: `${data.length * 100}%`, height: '100%', display: 'flex' }}>
           {data.map((day, index) => (
             <div key={index} style={{ width: `${100 / data.length}%`, ...pageSlotStyle }}>
-              {Math.abs(index - selected) <= 1 && <DayPage day={day} index={index} />}
+              {isBuilt(index) && <DayPage day={day} index={index} />}
             </div>
           ))}
         </div>

@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useWindowVirtualizer } from '@tanstack/react-virtual';
+import { observeWindowOffset, useWindowVirtualizer } from '@tanstack/react-virtual';
 import { type CSSProperties, memo, useLayoutEffect, useRef, useState } from 'react';
 import { colorScheme, theme } from '../../common/theme';
 import { kBodyText, kHeading6, kSubtitle } from '../../common/text-styles';
@@ -24,6 +24,12 @@ export function QuranList({ list }: { list: readonly Quran[] }) {
     overscan: 4,
     scrollMargin: top,
     getItemKey: (index) => list[index]?.nomor ?? index,
+    useFlushSync: false,
+    // A surah screen on top scrolls the same window; the covered list keeps its rows meanwhile.
+    observeElementOffset: (instance, changed) =>
+      observeWindowOffset(instance, (offset, isScrolling) => {
+        if (!container.current?.closest('[hidden]')) changed(offset, isScrolling);
+      }),
   });
 
   return (

@@ -1,0 +1,58 @@
+import type { Page } from '@playwright/test';
+import { topPage } from './accounts';
+import { HomeScreen } from './home';
+
+/** A daily alarm as the web build keeps it. */
+export interface StoredAlarm {
+  readonly id: number;
+  readonly hour: number;
+  readonly minute: number;
+  readonly title: string;
+  readonly body: string;
+}
+
+/** The "Jadwal Sholat" timetable as a user sees it. */
+export class TimetableScreen {
+  constructor(readonly page: Page) {}
+
+  readonly top = () => topPage(this.page);
+  readonly heading = () => this.top().getByRole('heading', { name: 'Jadwal Sholat', level: 1 });
+  readonly tabs = () => this.top().getByRole('tab');
+  readonly selectedTab = () => this.top().getByRole('tab', { selected: true });
+  readonly tab = (name: string) => this.top().getByRole('tab', { name });
+  readonly dayPage = (tab: string) => this.top().getByRole('tabpanel', { name: tab });
+  readonly alarmSwitch = (tab: string, prayer: string) =>
+    this.dayPage(tab).getByRole('switch', { name: `Alarm ${prayer}` });
+  /** The time text on a prayer's card of a day. */
+  readonly timeOf = (tab: string, prayer: string) =>
+    this.dayPage(tab).getByRole('listitem').filter({ hasText: prayer }).locator('p').first();
+  readonly permissionDialog = () => this.page.getByRole('dialog', { name: 'Allow Notifications' });
+
+  /** Signs a new account in and opens the timetable from the home grid. */
+  async open(): Promise<void> {
+    const home = new HomeScreen(this.page);
+    await home.signInAs('Aisyah');
+    await home.tiles().filter({ hasText: 'Jadwal Sholat' }).click();
+    await this.heading().waitFor();
+  }
+
+  storedAlarms(): Promise<StoredAlarm[]> {
+    return this.page.evaluate(
+      () => JSON.parse(localStorage.getItem('mivar.dailyAlarms') ?? '[]') as StoredAlarm[],
+    );
+  }
+
+  /** Resolves once the service worker that shows the alarms is active. */
+  async serviceWorkerReady(): Promise<void> {
+    await this.page.evaluate(async () => void (await navigator.serviceWorker.ready));
+  }
+
+  /** Titles of the notifications the service worker is showing. */
+  shownNotifications(): Promise<string[]> {
+    return this.page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.getRegistration();
+      const shown = (await registration?.getNotifications()) ?? [];
+      return shown.map((notification) => notification.title);
+    });
+  }
+}
