@@ -7,6 +7,7 @@ import {
   settle,
   waitForMark,
 } from './page-metrics';
+import { prayerTimesScenario } from './prayer-times-scenario';
 import { quranScenario } from './quran-scenario';
 import { type Measurement, type Scenario, kilobytes, megabytes } from './scenario';
 
@@ -113,4 +114,9 @@ async function signInFromRegister(
 }
 
 /** Run in this order, each on its own fresh pages; add a feature's scenario here. */
-export const scenarios: readonly Scenario[] = [startScenario, routesScenario, quranScenario];
+export const scenarios: readonly Scenario[] = [
+  startScenario,
+  routesScenario,
+  quranScenario,
+  prayerTimesScenario,
+];

@@ -66,7 +66,9 @@ test('opens the month at the device position on today, and keeps one alarm per p
   const { hour, minute } = clockOf(asr20);
   const at = (day: number) =>
     `2026-03-${day}T${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}:00+07:00`;
-  await page.clock.runFor(new Date(at(17)).getTime() - Date.parse('2026-03-17T08:00:00+07:00'));
+  await page.clock.fastForward(
+    new Date(at(17)).getTime() - Date.parse('2026-03-17T08:00:00+07:00'),
+  );
   await expect.poll(() => timetable.shownNotifications()).toEqual(['Saatnya Adzan Ashar!']);
 });
 

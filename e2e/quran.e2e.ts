@@ -47,7 +47,7 @@ test.describe("Qur'an screens", () => {
     await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
 
     await page.goBack();
-    await expect(screens.rows().getByRole('button', { name: /An-Nas/ })).toBeInViewport();
+    await expect(screens.row('An-Nas')).toBeInViewport();
   });
 
   test('the longest surah mounts a bounded number of verses down to its last one', async ({
@@ -81,20 +81,14 @@ test.describe("Qur'an screens", () => {
     await page.route(`${quranApi}/surat/1`, (route) => route.abort('internetdisconnected'));
     await page.route(`${quranApi}/surat/2`, (route) => route.fulfill({ status: 500, body: '' }));
 
-    await screens
-      .rows()
-      .getByRole('button', { name: /Al-Fatihah/ })
-      .click();
+    await screens.row('Al-Fatihah').click();
     await expect(screens.top().getByTestId('error_message')).toHaveText(
       'Failed to connect to the network',
     );
     await expect(screens.top().getByRole('banner')).toHaveCount(0);
 
     await page.goBack();
-    await screens
-      .rows()
-      .getByRole('button', { name: /Al-Baqarah/ })
-      .click();
+    await screens.row('Al-Baqarah').click();
     await expect(screens.top().getByTestId('error_message')).toHaveText('');
     await expect(screens.top().getByRole('banner')).toHaveCount(0);
   });

@@ -30,8 +30,14 @@ export class TimetableScreen {
 
   /** Signs a new account in and opens the timetable from the home grid. */
   async open(): Promise<void> {
+    await this.openAfter(async () => {});
+  }
+
+  /** As `open`, running `beforeTap` on the home page right before the tile is tapped. */
+  async openAfter(beforeTap: () => Promise<void>): Promise<void> {
     const home = new HomeScreen(this.page);
     await home.signInAs('Aisyah');
+    await beforeTap();
     await home.tiles().filter({ hasText: 'Jadwal Sholat' }).click();
     await this.heading().waitFor();
   }

@@ -12,6 +12,11 @@ export class QuranScreens {
   readonly rows = () =>
     this.top().getByRole('list', { name: 'Daftar surat' }).getByRole('listitem');
   readonly verses = () => this.top().getByTestId('verse');
+  /** The button of the row whose title is exactly `nameLatin`. */
+  readonly row = (nameLatin: string) =>
+    this.rows()
+      .filter({ has: this.page.getByText(nameLatin, { exact: true }) })
+      .getByRole('button');
   private readonly feature = () =>
     this.top()
       .getByRole('navigation', { name: 'Fitur' })
@@ -38,9 +43,7 @@ export class QuranScreens {
   }
 
   async openSurah(nameLatin: string): Promise<void> {
-    await this.rows()
-      .getByRole('button', { name: new RegExp(nameLatin) })
-      .click();
+    await this.row(nameLatin).click();
     await expect(this.top().getByRole('heading', { name: nameLatin, level: 1 })).toBeVisible();
   }
 }

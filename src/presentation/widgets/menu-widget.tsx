@@ -64,6 +64,7 @@ export function MenuWidget({ address, latitude, longitude }: MenuWidgetProps) {
       {menuData.map((menu) => (
         <ButtonBase
           key={menu.id}
+          focusRipple
           onClick={() => open(menu.id)}
           sx={{
             aspectRatio: String(ratio),

@@ -24,7 +24,6 @@ export function QuranList({ list }: { list: readonly Quran[] }) {
     overscan: 4,
     scrollMargin: top,
     getItemKey: (index) => list[index]?.nomor ?? index,
-    useFlushSync: false,
     // A surah screen on top scrolls the same window; the covered list keeps its rows meanwhile.
     observeElementOffset: (instance, changed) =>
       observeWindowOffset(instance, (offset, isScrolling) => {
