@@ -37,16 +37,16 @@ async function monthAnswerToPaint(page: Page): Promise<number> {
 
 /** The slowest of a few tab taps, each from the tap to the next frame; far days, so pages mount. */
 const slowestTabTap = (page: Page) =>
+  // No named helpers inside: the evaluated code must not need the bundler's.
   page.evaluate(async () => {
-    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
     let slowest = 0;
     for (const day of [1, 28, 10, 20]) {
       const tab = document.querySelectorAll<HTMLElement>('[role="tab"]')[day - 1];
       if (!tab) throw new Error(`No tab for day ${day}`);
-      await frame();
+      await new Promise((resolve) => requestAnimationFrame(resolve));
       const tapped = performance.now();
       tab.click();
-      await frame();
+      await new Promise((resolve) => requestAnimationFrame(resolve));
       slowest = Math.max(slowest, performance.now() - tapped);
       // Let the neighbours mount before the next tap, as a user's next tap would.
       await new Promise((resolve) => setTimeout(resolve, 300));

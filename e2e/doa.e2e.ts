@@ -1,12 +1,14 @@
-import { readdirSync } from 'node:fs';
+import { createCipheriv } from 'node:crypto';
+import { readFileSync, readdirSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
+import { loadEnv } from 'vite';
+import { DoaScreens } from './pages/doa';
 import { e2ePorts } from './ports';
 
 const doaApi = `http://127.0.0.1:${e2ePorts.services}/doa/api`;
 
-// The supplication screens open from the home page's feature grid; until it is there, these check what
-// the screens stand on in the built app: the local service as the app's page reads it, and the SQLite
-// build that keeps the saved ones.
+// What the screens stand on in the built app: the local service as the app's page reads it, and the
+// SQLite build that keeps the saved ones.
 test.describe('supplication service and database build of the built app', () => {
   test('the app page reads the list and one supplication, Arabic intact', async ({ page }) => {
     await page.goto('/');
@@ -37,5 +39,133 @@ test.describe('supplication service and database build of the built app', () => 
     expect(response.status()).toBe(200);
     expect(response.headers()['content-type']).toBe('application/wasm');
     expect((await response.body()).subarray(0, 4)).toEqual(Buffer.from('\0asm'));
+  });
+});
+
+interface DoaRecord {
+  id: string;
+  doa: string;
+  ayat: string;
+  latin: string;
+  artinya: string;
+}
+
+const dataset = JSON.parse(readFileSync('emulators/data/doa.json', 'utf8')) as DoaRecord[];
+const [sleeping, waking] = dataset as [DoaRecord, DoaRecord];
+const emptySaved = 'Kamu belum menyimpan doa apa pun!';
+
+test.describe('supplication screens', () => {
+  test('the list shows every supplication; an entry opens its texts, the Arabic right to left', async ({
+    page,
+  }) => {
+    const screens = new DoaScreens(page);
+    await screens.signInAndOpenList();
+    await expect(screens.entries()).toHaveText(dataset.map(({ doa }) => doa));
+
+    await screens.openDetail(sleeping.doa);
+    await expect(screens.arabic()).toHaveText(sleeping.ayat);
+    await expect(screens.arabic()).toHaveAttribute('dir', 'rtl');
+    await expect(screens.detail().getByText(sleeping.latin, { exact: true })).toBeVisible();
+    await expect(screens.detail().getByText(sleeping.artinya, { exact: true })).toBeVisible();
+    await expect(screens.saveButton().getByTestId('bookmark-outlined')).toBeVisible();
+  });
+
+  test('saved from the detail, listed as saved, removed there, and the saved list lists again', async ({
+    page,
+  }) => {
+    const screens = new DoaScreens(page);
+    await screens.signInAndOpenList();
+    for (const { doa } of [sleeping, waking]) {
+      await screens.openDetail(doa);
+      await screens.save();
+      await screens.back();
+    }
+
+    await screens.openSaved();
+    await expect(screens.savedEntries()).toHaveText([sleeping.doa, waking.doa]);
+    await screens.openDetail(sleeping.doa);
+    await expect(screens.removeButton().getByTestId('bookmark-filled')).toBeVisible();
+    await screens.removeButton().click();
+    await expect(screens.messageBar()).toHaveText('Dihapus dari Tersimpan');
+    await expect(screens.saveButton().getByTestId('bookmark-outlined')).toBeVisible();
+
+    await screens.back();
+    await expect(screens.savedEntries()).toHaveText([waking.doa]);
+    await screens.openDetail(waking.doa);
+    await screens.removeButton().click();
+    await expect(screens.saveButton()).toBeVisible();
+    await screens.back();
+    await expect(screens.top().getByText(emptySaved)).toBeVisible();
+  });
+
+  test('saved supplications are still there after a reload', async ({ page }) => {
+    const screens = new DoaScreens(page);
+    await screens.signInAndOpenList();
+    for (const { doa } of [waking, sleeping]) {
+      await screens.openDetail(doa);
+      await screens.save();
+      await screens.back();
+    }
+
+    await page.reload();
+    await screens.openList();
+    await screens.openSaved();
+    await expect(screens.savedEntries()).toHaveText([waking.doa, sleeping.doa]);
+    await screens.openDetail(sleeping.doa);
+    await expect(screens.removeButton().getByTestId('bookmark-filled')).toBeVisible();
+  });
+
+  test('offline, a saved supplication is still listed but its detail shows "No Data"', async ({
+    page,
+    context,
+  }) => {
+    const screens = new DoaScreens(page);
+    await screens.signInAndOpenList();
+    await screens.openDetail(sleeping.doa);
+    await screens.save();
+    await screens.back();
+    await screens.openSaved();
+
+    await context.setOffline(true);
+    await screens.entry(sleeping.doa).click();
+    await expect(screens.top().getByText('No Data', { exact: true })).toBeVisible();
+    await expect(screens.detail()).toHaveCount(0);
+    await screens.back();
+    await expect(screens.savedEntries()).toHaveText([sleeping.doa]);
+  });
+
+  test('the passphrase and its texts appear nowhere in the page or its storage', async ({
+    page,
+  }) => {
+    const env = loadEnv('e2e', process.cwd(), 'MIVAR_DOA_');
+    const cipherKey = env.MIVAR_DOA_CIPHER_KEY!;
+    const source = env.MIVAR_DOA_PASSPHRASE_SOURCE!;
+    const padding = 16 - (source.length % 16);
+    const cipher = createCipheriv('aes-256-ctr', Buffer.from(cipherKey), Buffer.alloc(16));
+    const passphrase = Buffer.concat([
+      cipher.update(Buffer.concat([Buffer.from(source), Buffer.alloc(padding, padding)])),
+      cipher.final(),
+    ]).toString('base64');
+
+    const screens = new DoaScreens(page);
+    await screens.signInAndOpenList();
+    await screens.openDetail(sleeping.doa);
+    await screens.save();
+    await screens.back();
+    await screens.openSaved();
+    await expect(screens.savedEntries()).toHaveText([sleeping.doa]);
+
+    const dom = await page.content();
+    const { databases, texts } = await screens.storedTexts();
+    const stored = texts.join('\n');
+    // The saved file is there, but neither as a plain SQLite file nor with the saved title readable.
+    expect(databases).toContain('mivar-databases');
+    expect(stored).toContain('mivar_doa.db');
+    expect(stored).not.toContain('SQLite format 3');
+    expect(stored).not.toContain(sleeping.doa);
+    for (const secret of [passphrase, source, cipherKey]) {
+      expect(dom).not.toContain(secret);
+      expect(stored).not.toContain(secret);
+    }
   });
 });
