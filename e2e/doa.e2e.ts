@@ -3,6 +3,7 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
 import { loadEnv } from 'vite';
 import { DoaScreens } from './pages/doa';
+import { HomeScreen, recordServiceRequests } from './pages/home';
 import { e2ePorts } from './ports';
 
 const doaApi = `http://127.0.0.1:${e2ePorts.services}/doa/api`;
@@ -70,9 +71,18 @@ test.describe('supplication screens', () => {
     await expect(screens.saveButton().getByTestId('bookmark-outlined')).toBeVisible();
   });
 
+  test("a home page recommendation opens that supplication's detail", async ({ page }) => {
+    const screens = new DoaScreens(page);
+    await screens.signIn();
+    await new HomeScreen(page).recommendations().nth(1).click();
+    await expect(screens.detail().getByRole('heading', { name: waking.doa })).toBeVisible();
+    await expect(screens.arabic()).toHaveText(waking.ayat);
+  });
+
   test('saved from the detail, listed as saved, removed there, and the saved list lists again', async ({
     page,
   }) => {
+    const requests = recordServiceRequests(page);
     const screens = new DoaScreens(page);
     await screens.signInAndOpenList();
     for (const { doa } of [sleeping, waking]) {
@@ -96,6 +106,13 @@ test.describe('supplication screens', () => {
     await expect(screens.saveButton()).toBeVisible();
     await screens.back();
     await expect(screens.top().getByText(emptySaved)).toBeVisible();
+
+    // Uncovered, the full list keeps what it showed: the detail opened next is the only request since.
+    const listRequests = requests.filter((url) => url === doaApi).length;
+    await screens.back();
+    await screens.openDetail(waking.doa);
+    expect(requests.filter((url) => url === doaApi)).toHaveLength(listRequests);
+    expect(requests.at(-1)).toBe(`${doaApi}/${waking.id}`);
   });
 
   test('saved supplications are still there after a reload', async ({ page }) => {
@@ -158,9 +175,11 @@ test.describe('supplication screens', () => {
     const dom = await page.content();
     const { databases, texts } = await screens.storedTexts();
     const stored = texts.join('\n');
-    // The saved file is there, but neither as a plain SQLite file nor with the saved title readable.
+    // The saved file is there, at least its schema and table pages, but neither as a plain SQLite file
+    // nor with the saved title readable.
     expect(databases).toContain('mivar-databases');
     expect(stored).toContain('mivar_doa.db');
+    expect(stored.length).toBeGreaterThan(2 * 4096);
     expect(stored).not.toContain('SQLite format 3');
     expect(stored).not.toContain(sleeping.doa);
     for (const secret of [passphrase, source, cipherKey]) {

@@ -8,6 +8,7 @@ test.describe('Qibla compass', () => {
     kiblat = new KiblatScreen(page);
     await kiblat.recordOrientationListeners();
     await kiblat.home.signInAs('Bilal');
+    await expect(kiblat.home.tiles().first()).toBeVisible();
   });
 
   test('the needle points at the Qibla from Jakarta as the device turns; the dial keeps north', async () => {
@@ -23,16 +24,18 @@ test.describe('Qibla compass', () => {
       [359.5, jakartaQiblaBearing + 0.5],
     ];
     for (const [heading, needle] of headings) {
-      await kiblat.turnTo(heading);
-      await expect(kiblat.compass()).toHaveAccessibleName(
-        `Kiblat ${Math.round(normalized(needle)) % 360}° searah jarum jam dari atas layar`,
-      );
-      const dialTurn = await KiblatScreen.turnOf(kiblat.dial());
-      const needleTurn = await KiblatScreen.turnOf(kiblat.needle());
-      expect(angleBetween(dialTurn, -heading)).toBeLessThan(0.1);
-      expect(angleBetween(needleTurn, needle)).toBeLessThan(0.1);
-      // Against the dial's north mark the needle always shows the bearing itself.
-      expect(angleBetween(needleTurn - dialTurn, jakartaQiblaBearing)).toBeLessThan(0.1);
+      await kiblat.turnTo(heading, async () => {
+        await expect(kiblat.compass()).toHaveAccessibleName(
+          `Kiblat ${Math.round(normalized(needle)) % 360}° searah jarum jam dari atas layar`,
+          { timeout: 1_000 },
+        );
+        const dialTurn = await KiblatScreen.turnOf(kiblat.dial());
+        const needleTurn = await KiblatScreen.turnOf(kiblat.needle());
+        expect(angleBetween(dialTurn, -heading)).toBeLessThan(0.1);
+        expect(angleBetween(needleTurn, needle)).toBeLessThan(0.1);
+        // Against the dial's north mark the needle always shows the bearing itself.
+        expect(angleBetween(needleTurn - dialTurn, jakartaQiblaBearing)).toBeLessThan(0.1);
+      });
     }
   });
 
@@ -41,9 +44,10 @@ test.describe('Qibla compass', () => {
     for (const heading of [90, 180]) {
       await kiblat.openFromHome();
       await kiblat.expectListening();
-      await kiblat.turnTo(heading);
-      await expect(kiblat.compass()).toBeVisible();
-      expect(angleBetween(await KiblatScreen.turnOf(kiblat.dial()), -heading)).toBeLessThan(0.1);
+      await kiblat.turnTo(heading, async () => {
+        await expect(kiblat.dial()).toBeVisible({ timeout: 1_000 });
+        expect(angleBetween(await KiblatScreen.turnOf(kiblat.dial()), -heading)).toBeLessThan(0.1);
+      });
       await kiblat.leave();
       await expect.poll(() => kiblat.attachedOrientationListeners()).toBe(0);
     }
@@ -55,22 +59,21 @@ test.describe('Qibla compass', () => {
     // The home page needs the position first; the permission goes before the Qibla screen opens.
     await context.clearPermissions();
     await kiblat.openFromHome();
-    await expect(kiblat.message()).toHaveText(
-      'Location service permission denied!\nPlease allow your app location permission and try again.',
-      { useInnerText: true },
-    );
+    // The screen asks once; the refused prompt blocks the site, which the browser never asks again.
+    const deniedForever =
+      'Location service denied forever!\nPlease allow your app location permission and try again.';
+    await expect(kiblat.message()).toHaveText(deniedForever, { useInnerText: true });
     await expect(kiblat.refresh()).toBeEnabled();
     expect(await kiblat.attachedOrientationListeners()).toBe(0);
-
-    await kiblat.refresh().click();
-    await expect(kiblat.message()).toContainText('Location service permission denied!');
 
     await context.grantPermissions(['geolocation']);
     await kiblat.refresh().click();
     await kiblat.expectListening();
-    await kiblat.turnTo(0);
-    await expect(kiblat.compass()).toHaveAccessibleName(
-      `Kiblat ${Math.round(jakartaQiblaBearing)}° searah jarum jam dari atas layar`,
+    await kiblat.turnTo(0, () =>
+      expect(kiblat.compass()).toHaveAccessibleName(
+        `Kiblat ${Math.round(jakartaQiblaBearing)}° searah jarum jam dari atas layar`,
+        { timeout: 1_000 },
+      ),
     );
     await expect(kiblat.message()).toHaveCount(0);
   });

@@ -75,20 +75,27 @@ export class KiblatScreen {
     return this.page.evaluate(() => window.attachedOrientationListeners?.() ?? 0);
   }
 
-  /** The device turns: its top edge now faces `heading` degrees clockwise from north. */
-  async turnTo(heading: number): Promise<void> {
+  /**
+   * The device turns: its top edge now faces `heading` degrees clockwise from north. Like a real
+   * compass it keeps reporting until `shown` holds, since the browser's own first event (no sensor,
+   * no heading) may come after ours.
+   */
+  async turnTo(heading: number, shown: () => Promise<void>): Promise<void> {
     // An absolute frame's alpha turns anticlockwise from north.
     const alpha = normalized(360 - heading);
-    await this.page.evaluate((alpha) => {
-      window.dispatchEvent(
-        new DeviceOrientationEvent('deviceorientationabsolute', {
-          alpha,
-          beta: 0,
-          gamma: 0,
-          absolute: true,
-        }),
-      );
-    }, alpha);
+    await expect(async () => {
+      await this.page.evaluate((alpha) => {
+        window.dispatchEvent(
+          new DeviceOrientationEvent('deviceorientationabsolute', {
+            alpha,
+            beta: 0,
+            gamma: 0,
+            absolute: true,
+          }),
+        );
+      }, alpha);
+      await shown();
+    }).toPass({ timeout: 10_000 });
   }
 
   /** From the home page on top: the Qibla screen, whatever its body shows. */

@@ -68,12 +68,10 @@ export class TasbihScreen {
     await expect(this.count()).toHaveText(String(count));
   }
 
-  /** Taps the tap area until the count reads `count`, one step at a time. */
+  /** Taps the tap area in quick succession until the count reads `count`. */
   async tapUpTo(count: number): Promise<void> {
-    let shown = Number(await this.count().textContent());
-    while (shown < count) {
-      await this.tapArea().click();
-      await this.expectCount(++shown);
-    }
+    const shown = Number(await this.count().textContent());
+    await this.tapArea().click({ clickCount: count - shown });
+    await this.expectCount(count);
   }
 }

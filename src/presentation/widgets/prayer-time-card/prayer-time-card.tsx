@@ -1,24 +1,33 @@
-import Card from '@mui/material/Card';
 import Switch from '@mui/material/Switch';
-import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import {
   cancelPrayerTimeNotification,
   createPrayerTimeNotification,
 } from '../../../common/notifications';
 import { kBodyText, kHeading6 } from '../../../common/text-styles';
+import { theme } from '../../../common/theme';
 import { flagStore } from '../../../platform/flag-store';
 import { type PrayerAlarm, alarmClock } from './prayer-alarms';
 
-const cardSx = { display: 'flex', alignItems: 'center', gap: 1, px: 2, py: 1.5, mb: 1.5 } as const;
+// Plain elements with fixed styles: a day change builds a page of six cards at once.
+const cardStyle = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 8,
+  padding: '12px 16px',
+  marginBottom: 12,
+  borderRadius: theme.shape.borderRadius,
+  background: theme.palette.background.paper,
+  boxShadow: theme.shadows[3],
+} as const;
 const textColumnStyle = { flex: 1, minWidth: 0 } as const;
-const timeSx = { ...kHeading6, color: 'text.primary' } as const;
-const labelSx = { ...kBodyText, color: 'text.secondary' } as const;
+const timeStyle = { ...kHeading6, margin: 0, color: theme.palette.text.primary };
+const labelStyle = { ...kBodyText, margin: 0, color: theme.palette.text.secondary };
 
 // Neither the flag write nor the alarm request is waited for; a failure changes nothing on screen.
 const ignore = () => {};
 
-/** One prayer's time of one day, with the switch of that prayer's daily alarm. */
+/** One prayer's time of one day, as a raised card, with the switch of that prayer's daily alarm. */
 export function PrayerTimeCard({ time, prayer }: { time: string; prayer: PrayerAlarm }) {
   // The flag is read once, when the card is created.
   const [isActive, setActive] = useState(() => flagStore.getBool(prayer.flagKey) ?? false);
@@ -44,14 +53,10 @@ export function PrayerTimeCard({ time, prayer }: { time: string; prayer: PrayerA
   };
 
   return (
-    <Card elevation={3} component="li" sx={cardSx}>
+    <li style={cardStyle}>
       <div style={textColumnStyle}>
-        <Typography component="p" sx={timeSx}>
-          {time}
-        </Typography>
-        <Typography component="p" sx={labelSx}>
-          {prayer.label}
-        </Typography>
+        <p style={timeStyle}>{time}</p>
+        <p style={labelStyle}>{prayer.label}</p>
       </div>
       <Switch
         color="primary"
@@ -59,6 +64,6 @@ export function PrayerTimeCard({ time, prayer }: { time: string; prayer: PrayerA
         onChange={(_event, checked) => toggle(checked)}
         slotProps={{ input: { 'aria-label': `Alarm ${prayer.label}` } }}
       />
-    </Card>
+    </li>
   );
 }
