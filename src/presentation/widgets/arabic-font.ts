@@ -1,3 +1,6 @@
-// No Arabic face ships with the app; these are the Naskh faces phones and desktops commonly have.
+// Amiri ships with the app (Arabic subset only, loaded with the screens that show Arabic), so every
+// Qur'anic mark has a glyph; the rest are fallbacks should it fail to load.
+import '@fontsource/amiri/arabic-400.css';
+
 export const arabicFontFamily =
   "'Amiri', 'Scheherazade New', 'Noto Naskh Arabic', 'Noto Sans Arabic', serif";
