@@ -3,7 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { type BrowserContext, type Page, chromium } from 'playwright-core';
-import { type ViteDevServer, createServer } from 'vite';
+import { startSourceServer } from '../../testing/source-server';
 import { chromiumLaunchOptions } from '../../../scripts/chromium';
 
 // The notes store on the browser's own SQLite storage: a note whose write was acknowledged is still
@@ -24,27 +24,17 @@ interface Probe {
 
 const hostile = `'); DROP TABLE catatan_ibadah; -- "x" OR 1=1;`;
 const profile = mkdtempSync(join(tmpdir(), 'mivar-catatan-'));
-let server: ViteDevServer;
+let closeServer: (() => Promise<void>) | undefined;
 let origin: string;
 let context: BrowserContext;
 
 beforeAll(async () => {
-  server = await createServer({
-    configFile: false,
-    appType: 'custom',
-    logLevel: 'silent',
-    server: { host: '127.0.0.1', port: 0, hmr: false },
-    optimizeDeps: { noDiscovery: true },
-  });
-  await server.listen();
-  const address = server.httpServer?.address();
-  if (!address || typeof address === 'string') throw new Error('no address');
-  origin = `http://127.0.0.1:${address.port}`;
+  ({ origin, close: closeServer } = await startSourceServer());
 }, 60_000);
 
 afterAll(async () => {
   await context?.close();
-  await server?.close();
+  await closeServer?.();
   rmSync(profile, { recursive: true, force: true });
 });
 

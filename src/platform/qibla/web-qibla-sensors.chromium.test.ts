@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { type Browser, type BrowserContext, type Page, chromium } from 'playwright-core';
-import { type ViteDevServer, createServer } from 'vite';
+import { startSourceServer } from '../../testing/source-server';
 import { chromiumLaunchOptions } from '../../../scripts/chromium';
 
 // The web adapter in the real browser: its permission query, geolocation and orientation events.
@@ -23,28 +23,18 @@ interface Probe {
   active: () => number;
 }
 
-let server: ViteDevServer;
+let closeServer: (() => Promise<void>) | undefined;
 let browser: Browser;
 let origin: string;
 
 beforeAll(async () => {
-  server = await createServer({
-    configFile: false,
-    appType: 'custom',
-    logLevel: 'silent',
-    server: { host: '127.0.0.1', port: 0, hmr: false },
-    optimizeDeps: { noDiscovery: true },
-  });
-  await server.listen();
-  const address = server.httpServer?.address();
-  if (!address || typeof address === 'string') throw new Error('no address');
-  origin = `http://127.0.0.1:${address.port}`;
+  ({ origin, close: closeServer } = await startSourceServer());
   browser = await chromium.launch(chromiumLaunchOptions());
 }, 60_000);
 
 afterAll(async () => {
   await browser?.close();
-  await server?.close();
+  await closeServer?.();
 });
 
 /** Counts what the adapter attaches, so the test can see that stopping detaches all of it. */

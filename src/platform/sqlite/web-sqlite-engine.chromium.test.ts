@@ -3,7 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { type BrowserContext, type Page, chromium } from 'playwright-core';
-import { type ViteDevServer, createServer } from 'vite';
+import { startSourceServer } from '../../testing/source-server';
 import { chromiumLaunchOptions } from '../../../scripts/chromium';
 
 // The web engine in the real browser: IndexedDB storage, the wasm from the app's own files, encrypted
@@ -15,28 +15,18 @@ interface Probe {
 }
 
 const profile = mkdtempSync(join(tmpdir(), 'mivar-chromium-'));
-let server: ViteDevServer;
+let closeServer: (() => Promise<void>) | undefined;
 let origin: string;
 let context: BrowserContext;
 const wasmRequests: string[] = [];
 
 beforeAll(async () => {
-  server = await createServer({
-    configFile: false,
-    appType: 'custom',
-    logLevel: 'silent',
-    server: { host: '127.0.0.1', port: 0, hmr: false },
-    optimizeDeps: { noDiscovery: true },
-  });
-  await server.listen();
-  const address = server.httpServer?.address();
-  if (!address || typeof address === 'string') throw new Error('no address');
-  origin = `http://127.0.0.1:${address.port}`;
+  ({ origin, close: closeServer } = await startSourceServer());
 }, 60_000);
 
 afterAll(async () => {
   await context?.close();
-  await server?.close();
+  await closeServer?.();
   rmSync(profile, { recursive: true, force: true });
 });
 
