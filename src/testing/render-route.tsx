@@ -1,19 +1,42 @@
+import { ThemeProvider } from '@mui/material/styles';
 import { act, render } from '@testing-library/react';
+import { type BlocSlots, BlocSlotsProvider } from '../common/bloc-react';
+import { theme } from '../common/theme';
+import { routeObserver } from '../common/utils';
 import { Navigator, NavigatorView, PageRoute } from '../platform/navigator';
 import { generateRoute } from '../presentation/routes';
+import { MessageBarProvider } from '../presentation/widgets/message-bar';
 import { MemoryHistory, nextTask } from './memory-history';
 
-/** Shows the app's page for a route name above a blank first page, as the app navigates to it. */
-export async function renderRoute(name: string) {
+/**
+ * Shows the app's page for a route name above a blank first page, as the app navigates to it, inside
+ * the root's theme and message bar, with `slots` as the root's shared blocs when the page needs them.
+ */
+export async function renderRoute(
+  name: string,
+  options: { readonly args?: unknown; readonly slots?: BlocSlots } = {},
+) {
   const history = new MemoryHistory();
   const navigator = new Navigator({
     initialRoute: new PageRoute({ name: 'first' }, <main>first page</main>),
     generate: generateRoute,
     history,
+    observers: [routeObserver],
     exit: () => {},
   });
-  const view = render(<NavigatorView navigator={navigator} fallback={<p>Memuat</p>} />);
-  const open = () => act(() => navigator.pushNamed(name));
+  const pages = <NavigatorView navigator={navigator} fallback={<p>Memuat halaman</p>} />;
+  const view = render(
+    <ThemeProvider theme={theme}>
+      <MessageBarProvider>
+        {options.slots ? (
+          <BlocSlotsProvider slots={options.slots}>{pages}</BlocSlotsProvider>
+        ) : (
+          pages
+        )}
+      </MessageBarProvider>
+    </ThemeProvider>,
+  );
+  const open = () => act(async () => navigator.pushNamed(name, options.args));
   /** Back to the first page: the page is disposed. */
   const leave = () =>
     act(async () => {
@@ -21,5 +44,5 @@ export async function renderRoute(name: string) {
       await nextTask();
     });
   await open();
-  return { navigator, view, open, leave };
+  return { navigator, view, history, open, leave };
 }
