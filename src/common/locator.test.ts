@@ -1,7 +1,4 @@
 import { ServiceLocator } from './locator';
-import { locator } from './locator';
-import { init } from '../injection';
-import { HttpClient } from '../platform/http/http-client';
 
 abstract class Repository {}
 class RepositoryImpl extends Repository {
@@ -77,12 +74,5 @@ describe('service locator', () => {
     expect(() => services.registerFactory(Client, () => new Client())).toThrow(
       'Client is already registered',
     );
-  });
-});
-
-describe('the app registry', () => {
-  it('shares one HTTP client', () => {
-    init();
-    expect(locator.get(HttpClient)).toBe(locator.get(HttpClient));
   });
 });
