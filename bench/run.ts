@@ -9,6 +9,16 @@ import { BenchStack } from './stack';
 
 const RUNS = 5;
 
+// `npm run bench -- <scenario name>…` measures only those scenarios.
+const wanted = process.argv.slice(2);
+const chosen = wanted.length ? scenarios.filter((s) => wanted.includes(s.name)) : scenarios;
+if (chosen.length === 0) {
+  console.error(
+    `No scenario named ${wanted.join(', ')}; there are: ${scenarios.map((s) => s.name).join(', ')}`,
+  );
+  process.exit(2);
+}
+
 // Reports, does not gate: a missed target still exits 0; only a failure to measure does not.
 const stack = new BenchStack();
 let finishing: Promise<never> | undefined;
@@ -38,7 +48,7 @@ async function measureAll(): Promise<string> {
   const browser = await chromium.launch(chromiumLaunchOptions());
   try {
     const summaries: Summary[] = [];
-    for (const scenario of scenarios) {
+    for (const scenario of chosen) {
       const runs: Measurement[][] = [];
       for (let run = 1; run <= RUNS; run++) {
         console.log(`${'bench'.padEnd(9)}| ${scenario.name}: run ${run} of ${RUNS}`);

@@ -1,4 +1,3 @@
-import Switch from '@mui/material/Switch';
 import { useState } from 'react';
 import {
   cancelPrayerTimeNotification,
@@ -7,6 +6,7 @@ import {
 import { kBodyText, kHeading6 } from '../../../common/text-styles';
 import { theme } from '../../../common/theme';
 import { flagStore } from '../../../platform/flag-store';
+import { AlarmSwitch } from './alarm-switch';
 import { type PrayerAlarm, alarmClock } from './prayer-alarms';
 
 // Plain elements with fixed styles: a day change builds a page of six cards at once.
@@ -58,12 +58,7 @@ export function PrayerTimeCard({ time, prayer }: { time: string; prayer: PrayerA
         <p style={timeStyle}>{time}</p>
         <p style={labelStyle}>{prayer.label}</p>
       </div>
-      <Switch
-        color="primary"
-        checked={isActive}
-        onChange={(_event, checked) => toggle(checked)}
-        slotProps={{ input: { 'aria-label': `Alarm ${prayer.label}` } }}
-      />
+      <AlarmSwitch checked={isActive} label={`Alarm ${prayer.label}`} onChange={toggle} />
     </li>
   );
 }
