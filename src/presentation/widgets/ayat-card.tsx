@@ -75,7 +75,7 @@ function VerseColumn({ ayat }: { ayat: readonly Ayat[] }) {
   const virtualizer = useWindowVirtualizer({
     count: ayat.length,
     estimateSize: () => ESTIMATED_VERSE_HEIGHT,
-    overscan: 3,
+    overscan: 1,
     scrollMargin: top,
     getItemKey: (index) => ayat[index]?.id ?? index,
     // Let React batch the redraws of a scroll instead of forcing each one inside the scroll event.
