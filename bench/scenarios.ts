@@ -7,6 +7,7 @@ import {
   settle,
   waitForMark,
 } from './page-metrics';
+import { homeScenario } from './home-scenario';
 import { prayerTimesScenario } from './prayer-times-scenario';
 import { quranScenario } from './quran-scenario';
 import { type Measurement, type Scenario, kilobytes, megabytes } from './scenario';
@@ -119,4 +120,5 @@ export const scenarios: readonly Scenario[] = [
   routesScenario,
   quranScenario,
   prayerTimesScenario,
+  homeScenario,
 ];

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { devicePosition } from './pages/accounts';
-import { HomeScreen, recordServiceRequests, timingsOn } from './pages/home';
+import { HomeScreen, recordServiceRequests, servicePath, timingsOn } from './pages/home';
+import { TimetableScreen } from './pages/prayer-times';
 
 // The browsers are in Jakarta on a fixed day; the clock is set per test and does not move, so the
 // countdown shows exactly the time left from the page's creation minute.
@@ -181,5 +182,63 @@ test.describe('home page', () => {
       await expect(home.progress()).toBeVisible();
       expect(requests).toEqual([]);
     });
+  });
+
+  test('service down: the network failure instead of the page', async ({ page }) => {
+    await page.route(servicePath('/prayer-times/'), (route) => route.abort('connectionrefused'));
+    const home = new HomeScreen(page);
+    await home.signInAs('Fatimah');
+    await expect(home.errorMessage()).toHaveText('Failed to connect to the network');
+    await expect(home.card()).toHaveCount(0);
+  });
+
+  test('recommends all three of a list of three', async ({ page }) => {
+    const titles = ['Doa masuk masjid', 'Doa keluar masjid', 'Doa berbuka puasa'];
+    await page.route(servicePath('/doa/api'), (route) =>
+      route.fulfill({
+        json: titles.map((doa, index) => ({
+          id: String(index + 1),
+          doa,
+          ayat: 'اللَّهُمَّ',
+          latin: 'Allahumma',
+          artinya: 'Ya Allah',
+        })),
+      }),
+    );
+    const home = new HomeScreen(page);
+    await home.signInAs('Fatimah');
+    await expect(home.recommendations()).toHaveCount(3);
+    for (const [index, title] of titles.entries()) {
+      await expect(home.recommendations().nth(index)).toContainText(title);
+    }
+  });
+
+  test('"Jadwal Sholat": a switch turned on schedules the alarm and survives a reload', async ({
+    page,
+    context,
+  }) => {
+    // Allowed, so that no permission dialog covers the switches.
+    await context.grantPermissions(['geolocation', 'notifications']);
+    await page.clock.setFixedTime(new Date(`${day.iso}T08:00:00+07:00`));
+    const home = new HomeScreen(page);
+    const timetable = new TimetableScreen(page);
+    const today = 'MON 16 MAR';
+    const openTimetable = async () => {
+      await home.tiles().filter({ hasText: 'Jadwal Sholat' }).click();
+      await expect(timetable.selectedTab()).toHaveAccessibleName(today);
+    };
+    await home.signInAs('Fatimah');
+    await openTimetable();
+    await timetable.alarmSwitch(today, 'Ashar').check();
+    const scheduled = [expect.objectContaining({ id: 4, title: 'Saatnya Adzan Ashar!' })];
+    await expect.poll(() => timetable.storedAlarms()).toEqual(scheduled);
+
+    // The account comes back from the browser's storage and the home page with it.
+    await page.reload();
+    await expect(home.greeting("Assalamu'alaikum, Fatimah")).toBeVisible();
+    await openTimetable();
+    await expect(timetable.alarmSwitch(today, 'Ashar')).toBeChecked();
+    await expect(timetable.alarmSwitch(today, 'Dzuhur')).not.toBeChecked();
+    expect(await timetable.storedAlarms()).toEqual(scheduled);
   });
 });

@@ -13,6 +13,10 @@ export function recordServiceRequests(page: Page): string[] {
   return urls;
 }
 
+/** Matches requests to the local services under `prefix`, for `page.route`. */
+export const servicePath = (prefix: string) => (url: URL) =>
+  url.origin === servicesOrigin && url.pathname.startsWith(prefix);
+
 /** Today's timings at the browsers' position, as the local prayer-times service gives them. */
 export async function timingsOn(page: Page, day: string): Promise<Record<string, string>> {
   const { latitude, longitude } = devicePosition;
@@ -38,6 +42,7 @@ export class HomeScreen {
   readonly recommendations = () =>
     this.top().getByRole('list', { name: 'Rekomendasi Doa' }).getByRole('listitem');
   readonly progress = () => this.top().getByRole('progressbar');
+  readonly errorMessage = () => this.top().getByTestId('error_message');
 
   /** A new account with this display name, signed in: the home page is on top. */
   async signInAs(displayName: string): Promise<void> {
