@@ -1,7 +1,5 @@
-import { keyframes } from '@emotion/react';
-import Box from '@mui/material/Box';
-import { Fragment, useEffect, useState } from 'react';
-import { colorScheme } from '../../common/theme';
+import { Fragment, memo, useEffect, useState } from 'react';
+import './sliding-countdown.css';
 
 export interface CountdownDuration {
   readonly hours: number;
@@ -40,22 +38,10 @@ function RunningCountdown({ totalSeconds }: { totalSeconds: number }) {
   if (remaining <= 0) return null;
   const groups = countdownGroups(remaining);
   return (
-    <Box
+    <span
       role="timer"
+      className="countdown"
       aria-label={groups.map((group) => group.digits).join(':')}
-      sx={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        px: 1.5,
-        py: 0.25,
-        bgcolor: colorScheme.primary,
-        borderRadius: '20px',
-        color: '#fff',
-        fontWeight: 700,
-        lineHeight: digitHeight,
-        fontVariantNumeric: 'tabular-nums',
-        whiteSpace: 'nowrap',
-      }}
     >
       {groups.map(({ unit, digits }, index) => (
         <Fragment key={unit}>
@@ -65,7 +51,7 @@ function RunningCountdown({ totalSeconds }: { totalSeconds: number }) {
           ))}
         </Fragment>
       ))}
-    </Box>
+    </span>
   );
 }
 
@@ -89,15 +75,8 @@ function useSecondsLeft(totalSeconds: number): number {
   return remaining;
 }
 
-const digitHeight = '1.6em';
-
-// The strip holds the outgoing digit above the new one and slides up from it to the new one.
-const slideUp = keyframes`
-  from { transform: translateY(100%); }
-  to { transform: translateY(0); }
-`;
-
-function SlidingDigit({ digit }: { digit: string }) {
+/** One digit; only a digit that changed redraws, sliding up from the one it replaces. */
+const SlidingDigit = memo(function SlidingDigit({ digit }: { digit: string }) {
   const [current, setCurrent] = useState(digit);
   const [previous, setPrevious] = useState<string | null>(null);
   if (digit !== current) {
@@ -105,28 +84,16 @@ function SlidingDigit({ digit }: { digit: string }) {
     setCurrent(digit);
   }
   return (
-    <Box
-      component="span"
-      aria-hidden="true"
-      sx={{ display: 'inline-block', height: digitHeight, overflow: 'hidden' }}
-    >
-      <Box
+    <span className="countdown-digit" aria-hidden="true">
+      <span
         key={`${previous}${current}`}
-        component="span"
-        sx={{
-          display: 'block',
-          position: 'relative',
-          animation: previous === null ? 'none' : `${slideUp} 300ms ease-out`,
-          '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
-        }}
+        className={
+          previous === null ? 'countdown-strip' : 'countdown-strip countdown-strip-sliding'
+        }
       >
-        {previous !== null && (
-          <Box component="span" sx={{ position: 'absolute', left: 0, bottom: '100%' }}>
-            {previous}
-          </Box>
-        )}
+        {previous !== null && <span className="countdown-previous">{previous}</span>}
         {current}
-      </Box>
-    </Box>
+      </span>
+    </span>
   );
-}
+});
