@@ -1,6 +1,5 @@
-import { Equatable } from '../../common/equatable';
 import type { AyatFields } from '../../domain/entities/ayat';
-import { type QuranFields, quranProps } from '../../domain/entities/quran';
+import type { QuranFields } from '../../domain/entities/quran';
 import { QuranDetail } from '../../domain/entities/quran-detail';
 import { AyatModel } from './ayat-model';
 import { quranFieldsOf, readQuranFields } from './quran-model';
@@ -17,30 +16,12 @@ export interface QuranDetailJson extends QuranFields {
 }
 
 /** One surah with all of its verses, as the Qur'an service sends it. */
-export class QuranDetailModel extends Equatable implements QuranDetailModelFields {
-  readonly status: boolean;
-  readonly nomor: number;
-  readonly nama: string;
-  readonly nama_latin: string;
-  readonly jumlah_ayat: number;
-  readonly tempat_turun: string;
-  readonly arti: string;
-  readonly deskripsi: string;
-  readonly audio: string;
-  readonly ayat: readonly AyatModel[];
+export class QuranDetailModel extends QuranDetail {
+  // The verses stay wire records until `toEntity`.
+  declare readonly ayat: readonly AyatModel[];
 
   constructor(fields: QuranDetailModelFields) {
-    super();
-    this.status = fields.status;
-    this.nomor = fields.nomor;
-    this.nama = fields.nama;
-    this.nama_latin = fields.nama_latin;
-    this.jumlah_ayat = fields.jumlah_ayat;
-    this.tempat_turun = fields.tempat_turun;
-    this.arti = fields.arti;
-    this.deskripsi = fields.deskripsi;
-    this.audio = fields.audio;
-    this.ayat = fields.ayat;
+    super(fields);
   }
 
   static fromJson(value: unknown): QuranDetailModel {
@@ -65,9 +46,5 @@ export class QuranDetailModel extends Equatable implements QuranDetailModelField
       ...quranFieldsOf(this),
       ayat: this.ayat.map((verse) => verse.toEntity()),
     });
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.status, ...quranProps(this), this.ayat];
   }
 }

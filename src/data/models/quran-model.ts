@@ -1,30 +1,8 @@
-import { Equatable } from '../../common/equatable';
-import { Quran, type QuranFields, quranProps } from '../../domain/entities/quran';
+import { Quran, type QuranFields } from '../../domain/entities/quran';
 import { type JsonObject, asJsonObject, readInt, readString } from './quran-wire-fields';
 
 /** One surah summary as the Qur'an service sends it. */
-export class QuranModel extends Equatable implements QuranFields {
-  readonly nomor: number;
-  readonly nama: string;
-  readonly nama_latin: string;
-  readonly jumlah_ayat: number;
-  readonly tempat_turun: string;
-  readonly arti: string;
-  readonly deskripsi: string;
-  readonly audio: string;
-
-  constructor(fields: QuranFields) {
-    super();
-    this.nomor = fields.nomor;
-    this.nama = fields.nama;
-    this.nama_latin = fields.nama_latin;
-    this.jumlah_ayat = fields.jumlah_ayat;
-    this.tempat_turun = fields.tempat_turun;
-    this.arti = fields.arti;
-    this.deskripsi = fields.deskripsi;
-    this.audio = fields.audio;
-  }
-
+export class QuranModel extends Quran {
   static fromJson(value: unknown): QuranModel {
     return new QuranModel(readQuranFields(asJsonObject(value, 'A surah')));
   }
@@ -35,10 +13,6 @@ export class QuranModel extends Equatable implements QuranFields {
 
   toEntity(): Quran {
     return new Quran(quranFieldsOf(this));
-  }
-
-  override get props(): readonly unknown[] {
-    return quranProps(this);
   }
 }
 
