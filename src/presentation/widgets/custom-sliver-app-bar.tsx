@@ -11,6 +11,7 @@ import { colorScheme } from '../../common/theme';
 import { assetUrl } from '../../platform/assets';
 import { useNavigator } from '../../platform/navigator';
 import { greetingFor } from '../greeting';
+import './custom-sliver-app-bar.css';
 import { SlidingCountdown } from './sliding-countdown';
 
 const collapsedHeight = 86;
@@ -34,19 +35,20 @@ function shortPlaceName(address: string): string {
 }
 
 /**
- * Keeps `--s`, the collapse amount (how far the page has scrolled past the header's top, up to the
- * expanded height), on the header, so the layers follow the scroll in CSS without redrawing.
+ * Where the browser has no scroll timelines, keeps `--collapse` on the header in step with the
+ * page's scroll, so the layers still follow it in CSS without redrawing.
  */
-function useCollapseAmount(expandedHeight: number): RefObject<HTMLElement | null> {
+function useCollapseListener(expandedHeight: number): RefObject<HTMLElement | null> {
   const header = useRef<HTMLElement>(null);
   useLayoutEffect(() => {
     const element = header.current;
-    if (!element) return;
+    const followsScrollInCss = CSS.supports('animation-timeline', 'scroll()');
+    if (!element || followsScrollInCss) return;
     const update = () => {
       // A covered page keeps its last look; the scroll belongs to the page on top.
       if (element.closest('[hidden]')) return;
       const s = Math.min(expandedHeight, Math.max(0, window.scrollY));
-      element.style.setProperty('--s', String(s));
+      element.style.setProperty('--collapse', String(s / expandedHeight));
       element.dataset.collapsed = String(s >= expandedHeight);
     };
     update();
@@ -73,21 +75,23 @@ export function CustomSliverAppBarDelegate({
   countdownSeconds,
 }: CustomSliverAppBarDelegateProps) {
   const navigator = useNavigator();
-  const header = useCollapseAmount(expandedHeight);
+  const header = useCollapseListener(expandedHeight);
   const pinnedAt = expandedHeight - collapsedHeight;
-  const fadingOut = `calc(1 - var(--s) / ${expandedHeight})`;
+  /** The collapse amount s, in pixels, for use in `calc`. */
+  const s = `var(--collapse) * ${expandedHeight}`;
+  const fadingOut = 'calc(1 - var(--collapse))';
 
   return (
     <Box
       ref={header}
       component="header"
+      className="collapsing-header"
       sx={{
-        '--s': 0,
+        '--expanded-height': expandedHeight,
         position: 'sticky',
         top: -pinnedAt,
         zIndex: 2,
         height: expandedHeight,
-        '&[data-collapsed="true"] [data-layer="card"]': { visibility: 'hidden' },
       }}
     >
       {/* The part of the header still on screen: it shrinks from the top until it is pinned. */}
@@ -97,7 +101,7 @@ export function CustomSliverAppBarDelegate({
           left: 0,
           right: 0,
           bottom: 0,
-          top: `calc(min(var(--s), ${pinnedAt}) * 1px)`,
+          top: `calc(min(${s}, ${pinnedAt}) * 1px)`,
         }}
       >
         <Box
@@ -144,7 +148,7 @@ export function CustomSliverAppBarDelegate({
             pb: '12px',
             bgcolor: colorScheme.primary,
             boxShadow: 2,
-            opacity: `calc(var(--s) / ${expandedHeight})`,
+            opacity: 'var(--collapse)',
           }}
         >
           <Box
@@ -162,7 +166,7 @@ export function CustomSliverAppBarDelegate({
             position: 'absolute',
             left: 8,
             right: 8,
-            top: `calc((${expandedHeight} - var(--s) - 84) * 1px)`,
+            top: `calc((${expandedHeight} - ${s} - 84) * 1px)`,
             opacity: fadingOut,
             px: 1.5,
             py: 1,

@@ -40,6 +40,10 @@ describe('SlidingCountdown', () => {
     expect(shown()).toBe('01:00:00');
     advance(1_000);
     expect(shown()).toBe('59:59');
+    // The dropped group takes its separator with it.
+    expect(
+      screen.getByRole('timer').querySelectorAll(':scope > :not(.countdown-digit)'),
+    ).toHaveLength(1);
     advance(58 * 60_000 + 59_000);
     expect(shown()).toBe('01:00');
     advance(1_000);
@@ -75,9 +79,15 @@ describe('SlidingCountdown', () => {
   });
 
   it('slides a changed digit in over the outgoing one and leaves the others still', () => {
+    const animate = vi.spyOn(Element.prototype, 'animate');
+    const play = vi.spyOn(Animation.prototype, 'play');
     render(<SlidingCountdown duration={duration(0, 1, 5)} />);
+    play.mockClear();
     advance(1_000);
     // "01:04": only the last place holds two digits, the outgoing 5 and the incoming 4.
     expect(screen.getByRole('timer')).toHaveTextContent(/^01:054$/);
+    expect(animate.mock.calls[0]?.[1]).toMatchObject({ duration: 300, easing: 'ease-out' });
+    expect(play).toHaveBeenCalledOnce();
+    expect(play.mock.contexts[0]).toBe(animate.mock.results[3]?.value);
   });
 });

@@ -1,0 +1,93 @@
+import type { CDPSession } from 'playwright-core';
+
+export interface TraceEvent {
+  readonly name: string;
+  readonly ph: string;
+  readonly ts: number;
+  readonly dur?: number;
+  readonly pid: number;
+  readonly tid: number;
+  readonly args?: { name?: string; data?: { message?: string; type?: string } };
+}
+
+/** Events in which the main thread runs the page's script; nested ones are merged away below. */
+const SCRIPT_EVENTS = new Set([
+  'EventDispatch',
+  'FireAnimationFrame',
+  'FunctionCall',
+  'TimerFire',
+  'RunMicrotasks',
+  'V8.Execute',
+]);
+
+/** The renderer main thread's complete events while `during` runs, in order of their start. */
+export async function traceMainThread(
+  cdp: CDPSession,
+  during: () => Promise<void>,
+): Promise<MainThreadTrace> {
+  const events: TraceEvent[] = [];
+  const collect = ({ value }: { value: object[] }) => events.push(...(value as TraceEvent[]));
+  cdp.on('Tracing.dataCollected', collect);
+  const complete = new Promise<void>((resolve) =>
+    cdp.once('Tracing.tracingComplete', () => resolve()),
+  );
+  await cdp.send('Tracing.start', {
+    categories: 'devtools.timeline,toplevel',
+    transferMode: 'ReportEvents',
+  });
+  await during();
+  await cdp.send('Tracing.end');
+  await complete;
+  cdp.off('Tracing.dataCollected', collect);
+
+  const mainThreads = new Set(
+    events
+      .filter((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain')
+      .map((event) => `${event.pid}:${event.tid}`),
+  );
+  return new MainThreadTrace(
+    events
+      .filter((event) => mainThreads.has(`${event.pid}:${event.tid}`))
+      .sort((a, b) => a.ts - b.ts),
+  );
+}
+
+export class MainThreadTrace {
+  private readonly scripts: (readonly [number, number])[];
+
+  constructor(readonly events: readonly TraceEvent[]) {
+    this.scripts = events
+      .filter((event) => SCRIPT_EVENTS.has(event.name) && event.ph === 'X')
+      .map((event) => [event.ts, end(event)] as const);
+  }
+
+  /** Complete events of this name. */
+  named(name: string): TraceEvent[] {
+    return this.events.filter((event) => event.name === name && event.ph === 'X');
+  }
+
+  /** The top-level task running at `ts`, if any. */
+  taskAt(ts: number): TraceEvent | undefined {
+    return this.innermost('ThreadControllerImpl::RunTask', ts);
+  }
+
+  /** The latest-starting complete event of this name that is running at `ts`, if any. */
+  innermost(name: string, ts: number): TraceEvent | undefined {
+    return this.named(name).findLast((event) => event.ts <= ts && ts <= end(event));
+  }
+
+  /** Script run between two trace times, nested events counted once, in ms. */
+  scriptBetween(from: number, to: number): number {
+    let total = 0;
+    let coveredUntil = from;
+    for (const [start, finish] of this.scripts) {
+      if (finish <= coveredUntil || start >= to) continue;
+      total += Math.min(finish, to) - Math.max(start, coveredUntil);
+      coveredUntil = Math.min(finish, to);
+    }
+    return total / 1_000;
+  }
+}
+
+/** Where a complete event ends, in trace microseconds. */
+export const end = (event: TraceEvent) => event.ts + (event.dur ?? 0);
