@@ -1,11 +1,11 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { HomeScreen } from '../e2e/pages/home';
-import { end, traceMainThread } from './main-thread-trace';
+import { type TraceEvent, end, traceMainThread } from './main-thread-trace';
 import { settle } from './page-metrics';
 import type { Measurement, Scenario } from './scenario';
 
 const SHOWN_TIMEOUT_MS = 30_000;
-const TICKING_MS = 5_000;
+const TICKING_MS = 10_000;
 const SCROLLING_MS = 1_500;
 /** Past the header's collapse and through the recommendations. */
 const SCROLL_DISTANCE_PX = 720;
@@ -37,41 +37,82 @@ async function countdownPainted(page: Page): Promise<number> {
 }
 
 const TICK_MARK = 'countdown tick';
+const BARE_TIMER_MARK = 'bare timer';
 const ANIMATION_EVENTS = new Set(['animationstart', 'animationend', 'animationcancel']);
 
+interface IdleScript {
+  /** Per countdown tick. */
+  readonly tick: number;
+  /** Per firing of a one-second timer that does nothing, beside it: what any tick costs at least. */
+  readonly bareTimer: number;
+  /** Per second, all of it. */
+  readonly idle: number;
+}
+
+/** Where a call's function is written: its script and place, the same for each of its calls. */
+const codeOf = (call: TraceEvent | undefined) =>
+  call && `${call.args?.data?.url}:${call.args?.data?.lineNumber}:${call.args?.data?.columnNumber}`;
+
 /**
- * Script per countdown tick while the page sits idle, in ms: of the tasks that redraw the
- * countdown and of those that deliver its digits' animation events. Other work of the idle page
- * (the account service polling its storage) is left out here and reported on its own.
+ * Script while the page sits idle, in ms. A tick's: of the tasks that redraw the countdown and of
+ * those that deliver its digits' animation events. Other work of the idle page (the account
+ * service polling its storage) is left out there and reported with the whole.
  */
-async function scriptPerTick(page: Page, cdp: CDPSession): Promise<{ tick: number; idle: number }> {
+async function idleScript(page: Page, cdp: CDPSession): Promise<IdleScript> {
+  // Only the first tick is marked, to learn which timer callback is the countdown's: the ticks
+  // measured after it carry none of the bench's own work.
   await page.evaluate((mark) => {
     const timer = document.querySelector('.navigator-page:not([hidden]) [role="timer"]');
     if (!timer) throw new Error('No countdown on the page');
-    new MutationObserver(() => console.timeStamp(mark)).observe(timer, {
-      attributeFilter: ['aria-label'],
+    const observer = new MutationObserver(() => {
+      console.timeStamp(mark);
+      observer.disconnect();
     });
+    observer.observe(timer, { characterData: true, subtree: true });
   }, TICK_MARK);
+  // Re-armed each time, as the countdown's timer is; a string, so the bundler adds no helpers.
+  await page.evaluate(
+    `(() => { const fire = () => { console.timeStamp(${JSON.stringify(BARE_TIMER_MARK)}); setTimeout(fire, 1000); }; setTimeout(fire, 500); })()`,
+  );
   const trace = await traceMainThread(cdp, () => page.waitForTimeout(TICKING_MS));
-  const ticks = trace.events.filter(
+  const mark = trace.events.find(
     (event) => event.name === 'TimeStamp' && event.args?.data?.message === TICK_MARK,
   );
-  if (ticks.length === 0) throw new Error('The countdown did not tick');
+  const markedTimer = mark && trace.innermost('TimerFire', mark.ts);
+  if (!markedTimer) throw new Error('The countdown did not tick');
+  const tickCode = codeOf(trace.firstWithin('FunctionCall', markedTimer));
+  const ticks = trace
+    .named('TimerFire')
+    .filter((fire) => fire.ts > markedTimer.ts)
+    .filter((fire) => codeOf(trace.firstWithin('FunctionCall', fire)) === tickCode);
+  if (ticks.length === 0) throw new Error('The countdown ticked only once');
   const animationEvents = trace
     .named('EventDispatch')
+    .filter((event) => event.ts > markedTimer.ts)
     .filter((event) => ANIMATION_EVENTS.has(event.args?.data?.type ?? ''));
   const tasks = new Set(
     [...ticks, ...animationEvents].map((event) => trace.taskAt(event.ts)).filter((task) => !!task),
   );
-  // The marking callback is the bench's, not the page's: the innermost call around each mark.
-  const markers = ticks.map((tick) => trace.innermost('FunctionCall', tick.ts));
-  const tickScript =
-    [...tasks].reduce((sum, task) => sum + trace.scriptBetween(task.ts, end(task)), 0) -
-    markers.reduce((sum, call) => sum + (call ? trace.scriptBetween(call.ts, end(call)) : 0), 0);
+  const tickScript = [...tasks].reduce(
+    (sum, task) => sum + trace.scriptBetween(task.ts, end(task)),
+    0,
+  );
+  const bareTimers = trace.events
+    .filter((event) => event.name === 'TimeStamp' && event.args?.data?.message === BARE_TIMER_MARK)
+    .map((event) => trace.taskAt(event.ts))
+    .filter((task) => !!task);
+  if (bareTimers.length === 0) throw new Error('The bare timer did not fire');
+  const bareScript = bareTimers.reduce(
+    (sum, task) => sum + trace.scriptBetween(task.ts, end(task)),
+    0,
+  );
   const traced = trace.events.filter((event) => event.ph === 'X');
   const [from, to] = [traced[0]!.ts, Math.max(...traced.map(end))];
-  const idlePerSecond = (trace.scriptBetween(from, to) * 1_000_000) / (to - from);
-  return { tick: tickScript / ticks.length, idle: idlePerSecond };
+  return {
+    tick: tickScript / ticks.length,
+    bareTimer: bareScript / bareTimers.length,
+    idle: (trace.scriptBetween(from, to) * 1_000_000) / (to - from),
+  };
 }
 
 /** The most script any one frame ran, in ms: of all frames, and of those no timer fired in. */
@@ -128,7 +169,7 @@ export const homeScenario: Scenario = {
     await home.recommendations().first().waitFor({ timeout: SHOWN_TIMEOUT_MS });
     await settle(page);
 
-    const { tick, idle } = await scriptPerTick(page, cdp);
+    const idle = await idleScript(page, cdp);
     const scroll = await longestScrollFrameScript(page, cdp);
     return [
       {
@@ -137,8 +178,9 @@ export const homeScenario: Scenario = {
         unit: 'ms',
         target: 2_000,
       },
-      { name: 'countdown tick: script', value: tick, unit: 'ms', target: 2 },
-      { name: 'idle home page: script per second', value: idle, unit: 'ms' },
+      { name: 'countdown tick: script', value: idle.tick, unit: 'ms', target: 2 },
+      { name: 'a bare 1 s timer beside it: script', value: idle.bareTimer, unit: 'ms' },
+      { name: 'idle home page: script per second', value: idle.idle, unit: 'ms' },
       {
         name: 'home scroll, header collapsing: most script in a frame',
         value: scroll.any,

@@ -7,7 +7,16 @@ export interface TraceEvent {
   readonly dur?: number;
   readonly pid: number;
   readonly tid: number;
-  readonly args?: { name?: string; data?: { message?: string; type?: string } };
+  readonly args?: {
+    name?: string;
+    data?: {
+      message?: string;
+      type?: string;
+      url?: string;
+      lineNumber?: number;
+      columnNumber?: number;
+    };
+  };
 }
 
 /** Events in which the main thread runs the page's script; nested ones are merged away below. */
@@ -69,6 +78,11 @@ export class MainThreadTrace {
   /** The top-level task running at `ts`, if any. */
   taskAt(ts: number): TraceEvent | undefined {
     return this.innermost('ThreadControllerImpl::RunTask', ts);
+  }
+
+  /** The first complete event of this name that starts while `outer` runs, if any. */
+  firstWithin(name: string, outer: TraceEvent): TraceEvent | undefined {
+    return this.named(name).find((event) => event.ts >= outer.ts && event.ts < end(outer));
   }
 
   /** The latest-starting complete event of this name that is running at `ts`, if any. */

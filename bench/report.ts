@@ -13,6 +13,11 @@ export interface Summary {
 
 const DECIMALS: Readonly<Record<Unit, number>> = { kB: 1, ms: 0, MB: 1, items: 0 };
 
+/** Digits after the point: one more for times under 10 ms, where a whole millisecond is coarse. */
+const decimals = (value: number, unit: Unit) =>
+  DECIMALS[unit] + (unit === 'ms' && Math.abs(value) < 10 ? 1 : 0);
+const fixed = (value: number, unit: Unit) => value.toFixed(decimals(value, unit));
+
 export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -40,7 +45,7 @@ export function summarize(scenario: string, runs: readonly (readonly Measurement
   }));
 }
 
-const amount = (value: number, unit: Unit) => `${value.toFixed(DECIMALS[unit])} ${unit}`;
+const amount = (value: number, unit: Unit) => `${fixed(value, unit)} ${unit}`;
 
 /** A plain-text table with aligned columns; a scenario's name heads its first row only. */
 export function formatTable(summaries: readonly Summary[]): string {
@@ -50,7 +55,7 @@ export function formatTable(summaries: readonly Summary[]): string {
     summaries[i - 1]?.scenario === summary.scenario ? '' : summary.scenario,
     summary.name,
     amount(summary.median, summary.unit),
-    `${summary.min.toFixed(DECIMALS[summary.unit])}–${amount(summary.max, summary.unit)}`,
+    `${fixed(summary.min, summary.unit)}–${amount(summary.max, summary.unit)}`,
     summary.target === undefined ? '' : `≤ ${summary.target} ${summary.unit}`,
     summary.target === undefined ? '' : summary.median <= summary.target ? 'ok' : 'over',
   ]);

@@ -45,7 +45,7 @@ test.describe('home page', () => {
       await expect(home.card()).toContainText('Kota Jakarta Pusat');
       await expect(home.card()).toContainText(timings.readable!);
       await expect(home.card()).toContainText(`Dzuhur ${timings.Dhuhr}`);
-      await expect(home.countdown()).toHaveAttribute('aria-label', '02:05:00');
+      await expect(home.countdown()).toHaveAccessibleName('02:05:00');
       await expect(home.recommendations()).toHaveCount(10);
     };
     await expectHomeAsBefore();
@@ -136,7 +136,7 @@ test.describe('home page', () => {
         const home = new HomeScreen(page);
         await home.signInAs('Fatimah');
         await expect(home.card()).toContainText(label(timings));
-        await expect(home.countdown()).toHaveAttribute('aria-label', countdownText(left(timings)));
+        await expect(home.countdown()).toHaveAccessibleName(countdownText(left(timings)));
       });
     }
   });

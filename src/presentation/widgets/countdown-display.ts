@@ -7,11 +7,10 @@ const units = [
 
 type Unit = (typeof units)[number];
 
-/** One digit place: a strip holding the outgoing digit above the shown one. */
+/** One digit place: one text of two lines, the outgoing digit above the shown one. */
 interface Place {
   digit: string;
-  readonly previous: Text;
-  readonly current: Text;
+  readonly lines: Text;
   /** Replayed at each change: making an animation per tick would cost more than the rest of it. */
   readonly slide: Animation | null;
 }
@@ -23,7 +22,8 @@ interface Group {
   readonly places: Place[];
 }
 
-const slideUp: Keyframe[] = [{ transform: 'translateY(100%)' }, { transform: 'none' }];
+/** Up by one of the strip's two lines. */
+const slideUp: Keyframe[] = [{ transform: 'translateY(50%)' }, { transform: 'none' }];
 const slideTiming: KeyframeAnimationOptions = { duration: 300, easing: 'ease-out' };
 
 const span = (className: string | null, ...children: Node[]): HTMLSpanElement => {
@@ -46,33 +46,36 @@ const digitsOf = (totalSeconds: number, { size, wrap }: Unit, width = 2) =>
 
 /**
  * Draws a count of seconds as "01:55:00" into `timer`, leaving out a leading group while the time
- * left is below its unit. A tick only rewrites the text of the digits that changed and replays
- * their slide: no render, no node added or removed, and no DOM event (a CSS animation would send
- * two to the app's root listeners each time).
+ * left is below its unit: the digits for the eye, and the same as one text that names the timer. A
+ * tick rewrites only the texts that changed and replays their slides: no render, no node added or
+ * removed, no attribute, and no DOM event (a CSS animation would send two to the app's root
+ * listeners each time).
  */
 export class CountdownDisplay {
   private readonly groups: Group[];
+  private readonly spoken = new Text('');
 
-  constructor(
-    private readonly timer: HTMLElement,
-    totalSeconds: number,
-  ) {
+  /** `spokenId` is the id of the count's text, which names `timer` through its aria-labelledby. */
+  constructor(timer: HTMLElement, totalSeconds: number, spokenId: string) {
     const animated = !matchMedia('(prefers-reduced-motion: reduce)').matches;
-    timer.replaceChildren();
+    const spoken = span('countdown-spoken', this.spoken);
+    spoken.id = spokenId;
+    const digits = span('countdown-digits');
+    // Both are read through the timer's name alone, so it is not read twice.
+    for (const part of [spoken, digits]) part.setAttribute('aria-hidden', 'true');
+    timer.replaceChildren(spoken, digits);
     const shown = units.filter(({ size }) => size === 1 || totalSeconds >= size);
     this.groups = shown.map((unit, index) => {
       const strips: HTMLElement[] = [];
       const places = [...digitsOf(totalSeconds, unit)].map((digit): Place => {
-        const previous = new Text('');
-        const current = new Text(digit);
-        const strip = span('countdown-strip', span('countdown-previous', previous), current);
+        const lines = new Text(`\n${digit}`);
+        const strip = span('countdown-strip', lines);
         strips.push(strip);
-        return { digit, previous, current, slide: animated ? slideOf(strip) : null };
+        return { digit, lines, slide: animated ? slideOf(strip) : null };
       });
       const nodes = strips.map((strip) => span('countdown-digit', strip));
       if (index > 0) nodes.unshift(span(null, new Text(':')));
-      for (const node of nodes) node.setAttribute('aria-hidden', 'true');
-      timer.append(...nodes);
+      digits.append(...nodes);
       return { unit, nodes, places };
     });
     this.show(totalSeconds);
@@ -85,19 +88,19 @@ export class CountdownDisplay {
       // The new first group loses its separator.
       this.groups[0]!.nodes.shift()?.remove();
     }
-    let label = '';
+    let spoken = '';
     for (const { unit, places } of this.groups) {
       const digits = digitsOf(totalSeconds, unit, places.length);
-      label = label ? `${label}:${digits}` : digits;
+      spoken = spoken ? `${spoken}:${digits}` : digits;
       for (let index = 0; index < places.length; index++) {
         const place = places[index]!;
         const digit = digits[index]!;
         if (digit === place.digit) continue;
-        place.previous.data = place.digit;
-        place.current.data = place.digit = digit;
+        place.lines.data = `${place.digit}\n${digit}`;
+        place.digit = digit;
         place.slide?.play();
       }
     }
-    this.timer.setAttribute('aria-label', label);
+    this.spoken.data = spoken;
   }
 }

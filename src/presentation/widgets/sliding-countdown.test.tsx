@@ -8,7 +8,11 @@ const duration = (hours: number, minutes: number, seconds: number): CountdownDur
   seconds,
 });
 
-const shown = () => screen.queryByRole('timer')?.getAttribute('aria-label') ?? null;
+/** What a screen reader reads of the countdown: the text that names the timer. */
+const shown = () => {
+  const timer = screen.queryByRole('timer');
+  return timer && document.getElementById(timer.getAttribute('aria-labelledby')!)!.textContent;
+};
 const advance = (milliseconds: number) => act(() => vi.advanceTimersByTime(milliseconds));
 
 beforeEach(() => {
@@ -42,7 +46,7 @@ describe('SlidingCountdown', () => {
     expect(shown()).toBe('59:59');
     // The dropped group takes its separator with it.
     expect(
-      screen.getByRole('timer').querySelectorAll(':scope > :not(.countdown-digit)'),
+      screen.getByRole('timer').querySelectorAll('.countdown-digits > :not(.countdown-digit)'),
     ).toHaveLength(1);
     advance(58 * 60_000 + 59_000);
     expect(shown()).toBe('01:00');
@@ -84,8 +88,10 @@ describe('SlidingCountdown', () => {
     render(<SlidingCountdown duration={duration(0, 1, 5)} />);
     play.mockClear();
     advance(1_000);
-    // "01:04": only the last place holds two digits, the outgoing 5 and the incoming 4.
-    expect(screen.getByRole('timer')).toHaveTextContent(/^01:054$/);
+    // "01:04": only the last place holds two digits, the outgoing 5 above the incoming 4.
+    const strips = screen.getByRole('timer').querySelectorAll('.countdown-strip');
+    expect([...strips].map((strip) => strip.textContent)).toEqual(['\n0', '\n1', '\n0', '5\n4']);
+    expect(screen.getByRole('timer')).toHaveAccessibleName('01:04');
     expect(animate.mock.calls[0]?.[1]).toMatchObject({ duration: 300, easing: 'ease-out' });
     expect(play).toHaveBeenCalledOnce();
     expect(play.mock.contexts[0]).toBe(animate.mock.results[3]?.value);

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useId, useLayoutEffect, useRef } from 'react';
 import { CountdownDisplay } from './countdown-display';
 import './sliding-countdown.css';
 
@@ -15,17 +15,26 @@ export interface CountdownDuration {
 export function SlidingCountdown({ duration }: { duration: CountdownDuration }) {
   const total = duration.hours * 3_600 + duration.minutes * 60 + duration.seconds;
   const timer = useRef<HTMLSpanElement>(null);
+  const spokenId = useId();
   // The digits are drawn outside React: a tick every second must not cost a render.
   useLayoutEffect(() => {
     const element = timer.current!;
-    const display = new CountdownDisplay(element, total);
+    const display = new CountdownDisplay(element, total, spokenId);
     element.hidden = total <= 0;
     return countDown(total, (left) => {
       if (left > 0) display.show(left);
       else element.hidden = true;
     });
-  }, [total]);
-  return <span ref={timer} role="timer" className="countdown" hidden={total <= 0} />;
+  }, [total, spokenId]);
+  return (
+    <span
+      ref={timer}
+      role="timer"
+      aria-labelledby={spokenId}
+      className="countdown"
+      hidden={total <= 0}
+    />
+  );
 }
 
 /**
