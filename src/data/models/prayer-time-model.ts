@@ -1,4 +1,3 @@
-import { Equatable } from '../../common/equatable';
 import {
   Date,
   Datum,
@@ -11,68 +10,100 @@ import {
 } from '../../domain/entities/prayer-time';
 import { type JsonObject, readJson } from './prayer-time-json';
 
-// Wire records of the prayer-times service. `fromJson` reads only the keys below, each with its JSON
-// type; everything else of the answer (the Hijri date, the meta block, further times) is ignored.
+// Wire records of the prayer-times service: the entities, plus reading and writing the service's JSON.
+// `fromJson` reads only the keys below, each with its JSON type; everything else of the answer (the
+// Hijri date, the meta block, further times) is ignored. The record nested in a record read here is
+// itself a wire record; `toEntity` gives plain entities all the way down.
 
-export class WeekdayModel extends Equatable {
-  constructor(readonly en: string) {
-    super();
-  }
+const entityOf = {
+  weekday: (weekday: Weekday) => new Weekday(weekday.en),
+  month: (month: Month) => new Month(month.number, month.en),
+  gregorian: (gregorian: Gregorian) =>
+    new Gregorian(
+      gregorian.date,
+      gregorian.format,
+      gregorian.day,
+      entityOf.weekday(gregorian.weekday),
+      entityOf.month(gregorian.month),
+      gregorian.year,
+    ),
+  date: (date: Date) => new Date(date.readable, entityOf.gregorian(date.gregorian)),
+  timings: (timings: Timings) =>
+    new Timings(
+      timings.fajr,
+      timings.sunrise,
+      timings.dhuhr,
+      timings.asr,
+      timings.sunset,
+      timings.maghrib,
+      timings.isha,
+      timings.imsak,
+      timings.midnight,
+    ),
+  datum: (datum: Datum) => new Datum(entityOf.timings(datum.timings), entityOf.date(datum.date)),
+};
 
+const jsonOf = {
+  weekday: (weekday: Weekday): JsonObject => ({ en: weekday.en }),
+  month: (month: Month): JsonObject => ({ number: month.number, en: month.en }),
+  gregorian: (gregorian: Gregorian): JsonObject => ({
+    date: gregorian.date,
+    format: gregorian.format,
+    day: gregorian.day,
+    weekday: jsonOf.weekday(gregorian.weekday),
+    month: jsonOf.month(gregorian.month),
+    year: gregorian.year,
+  }),
+  date: (date: Date): JsonObject => ({
+    readable: date.readable,
+    gregorian: jsonOf.gregorian(date.gregorian),
+  }),
+  timings: (timings: Timings): JsonObject => ({
+    Fajr: timings.fajr,
+    Sunrise: timings.sunrise,
+    Dhuhr: timings.dhuhr,
+    Asr: timings.asr,
+    Sunset: timings.sunset,
+    Maghrib: timings.maghrib,
+    Isha: timings.isha,
+    Imsak: timings.imsak,
+    Midnight: timings.midnight,
+  }),
+  datum: (datum: Datum): JsonObject => ({
+    timings: jsonOf.timings(datum.timings),
+    date: jsonOf.date(datum.date),
+  }),
+};
+
+export class WeekdayModel extends Weekday {
   static fromJson(json: JsonObject): WeekdayModel {
     return new WeekdayModel(readJson.string(json, 'en'));
   }
 
   toEntity(): Weekday {
-    return new Weekday(this.en);
+    return entityOf.weekday(this);
   }
 
   toJson(): JsonObject {
-    return { en: this.en };
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.en];
+    return jsonOf.weekday(this);
   }
 }
 
-export class MonthModel extends Equatable {
-  constructor(
-    readonly number: number,
-    readonly en: string,
-  ) {
-    super();
-  }
-
+export class MonthModel extends Month {
   static fromJson(json: JsonObject): MonthModel {
     return new MonthModel(readJson.integer(json, 'number'), readJson.string(json, 'en'));
   }
 
   toEntity(): Month {
-    return new Month(this.number, this.en);
+    return entityOf.month(this);
   }
 
   toJson(): JsonObject {
-    return { number: this.number, en: this.en };
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.number, this.en];
+    return jsonOf.month(this);
   }
 }
 
-export class GregorianModel extends Equatable {
-  constructor(
-    readonly date: string,
-    readonly format: string,
-    readonly day: string,
-    readonly weekday: WeekdayModel,
-    readonly month: MonthModel,
-    readonly year: string,
-  ) {
-    super();
-  }
-
+export class GregorianModel extends Gregorian {
   static fromJson(json: JsonObject): GregorianModel {
     return new GregorianModel(
       readJson.string(json, 'date'),
@@ -85,40 +116,15 @@ export class GregorianModel extends Equatable {
   }
 
   toEntity(): Gregorian {
-    return new Gregorian(
-      this.date,
-      this.format,
-      this.day,
-      this.weekday.toEntity(),
-      this.month.toEntity(),
-      this.year,
-    );
+    return entityOf.gregorian(this);
   }
 
   toJson(): JsonObject {
-    return {
-      date: this.date,
-      format: this.format,
-      day: this.day,
-      weekday: this.weekday.toJson(),
-      month: this.month.toJson(),
-      year: this.year,
-    };
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.date, this.format, this.day, this.weekday, this.month, this.year];
+    return jsonOf.gregorian(this);
   }
 }
 
-export class DateModel extends Equatable {
-  constructor(
-    readonly readable: string,
-    readonly gregorian: GregorianModel,
-  ) {
-    super();
-  }
-
+export class DateModel extends Date {
   static fromJson(json: JsonObject): DateModel {
     return new DateModel(
       readJson.string(json, 'readable'),
@@ -127,33 +133,15 @@ export class DateModel extends Equatable {
   }
 
   toEntity(): Date {
-    return new Date(this.readable, this.gregorian.toEntity());
+    return entityOf.date(this);
   }
 
   toJson(): JsonObject {
-    return { readable: this.readable, gregorian: this.gregorian.toJson() };
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.readable, this.gregorian];
+    return jsonOf.date(this);
   }
 }
 
-export class TimingsModel extends Equatable {
-  constructor(
-    readonly fajr: string,
-    readonly sunrise: string,
-    readonly dhuhr: string,
-    readonly asr: string,
-    readonly sunset: string,
-    readonly maghrib: string,
-    readonly isha: string,
-    readonly imsak: string,
-    readonly midnight: string,
-  ) {
-    super();
-  }
-
+export class TimingsModel extends Timings {
   static fromJson(json: JsonObject): TimingsModel {
     const time = (key: string) => readJson.string(json, key);
     return new TimingsModel(
@@ -170,56 +158,15 @@ export class TimingsModel extends Equatable {
   }
 
   toEntity(): Timings {
-    return new Timings(
-      this.fajr,
-      this.sunrise,
-      this.dhuhr,
-      this.asr,
-      this.sunset,
-      this.maghrib,
-      this.isha,
-      this.imsak,
-      this.midnight,
-    );
+    return entityOf.timings(this);
   }
 
   toJson(): JsonObject {
-    return {
-      Fajr: this.fajr,
-      Sunrise: this.sunrise,
-      Dhuhr: this.dhuhr,
-      Asr: this.asr,
-      Sunset: this.sunset,
-      Maghrib: this.maghrib,
-      Isha: this.isha,
-      Imsak: this.imsak,
-      Midnight: this.midnight,
-    };
-  }
-
-  override get props(): readonly unknown[] {
-    return [
-      this.fajr,
-      this.sunrise,
-      this.dhuhr,
-      this.asr,
-      this.sunset,
-      this.maghrib,
-      this.isha,
-      this.imsak,
-      this.midnight,
-    ];
+    return jsonOf.timings(this);
   }
 }
 
-export class DatumModel extends Equatable {
-  constructor(
-    readonly timings: TimingsModel,
-    readonly date: DateModel,
-  ) {
-    super();
-  }
-
+export class DatumModel extends Datum {
   static fromJson(json: JsonObject): DatumModel {
     return new DatumModel(
       TimingsModel.fromJson(readJson.objectAt(json, 'timings')),
@@ -228,27 +175,15 @@ export class DatumModel extends Equatable {
   }
 
   toEntity(): Datum {
-    return new Datum(this.timings.toEntity(), this.date.toEntity());
+    return entityOf.datum(this);
   }
 
   toJson(): JsonObject {
-    return { timings: this.timings.toJson(), date: this.date.toJson() };
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.timings, this.date];
+    return jsonOf.datum(this);
   }
 }
 
-export class PrayerTimeDailyModel extends Equatable {
-  constructor(
-    readonly code: number,
-    readonly status: string,
-    readonly data: DatumModel,
-  ) {
-    super();
-  }
-
+export class PrayerTimeDailyModel extends PrayerTimeDaily {
   static fromJson(json: JsonObject): PrayerTimeDailyModel {
     return new PrayerTimeDailyModel(
       readJson.integer(json, 'code'),
@@ -258,27 +193,15 @@ export class PrayerTimeDailyModel extends Equatable {
   }
 
   toEntity(): PrayerTimeDaily {
-    return new PrayerTimeDaily(this.code, this.status, this.data.toEntity());
+    return new PrayerTimeDaily(this.code, this.status, entityOf.datum(this.data));
   }
 
   toJson(): JsonObject {
-    return { code: this.code, status: this.status, data: this.data.toJson() };
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.code, this.status, this.data];
+    return { code: this.code, status: this.status, data: jsonOf.datum(this.data) };
   }
 }
 
-export class PrayerTimeMonthlyModel extends Equatable {
-  constructor(
-    readonly code: number,
-    readonly status: string,
-    readonly data: readonly DatumModel[],
-  ) {
-    super();
-  }
-
+export class PrayerTimeMonthlyModel extends PrayerTimeMonthly {
   static fromJson(json: JsonObject): PrayerTimeMonthlyModel {
     return new PrayerTimeMonthlyModel(
       readJson.integer(json, 'code'),
@@ -288,18 +211,10 @@ export class PrayerTimeMonthlyModel extends Equatable {
   }
 
   toEntity(): PrayerTimeMonthly {
-    return new PrayerTimeMonthly(
-      this.code,
-      this.status,
-      this.data.map((day) => day.toEntity()),
-    );
+    return new PrayerTimeMonthly(this.code, this.status, this.data.map(entityOf.datum));
   }
 
   toJson(): JsonObject {
-    return { code: this.code, status: this.status, data: this.data.map((day) => day.toJson()) };
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.code, this.status, this.data];
+    return { code: this.code, status: this.status, data: this.data.map(jsonOf.datum) };
   }
 }
