@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { e2ePorts } from '../e2e/ports';
-import { QuranScreens, homePosition } from '../e2e/pages/quran';
+import { QuranScreens } from '../e2e/pages/quran';
 import type { Measurement, Scenario } from './scenario';
 
 const quranApi = `http://127.0.0.1:${e2ePorts.services}/quran/api`;
@@ -70,8 +70,6 @@ const scrollToEnd = (page: Page) =>
 export const quranScenario: Scenario = {
   name: 'quran',
   run: async ({ page }) => {
-    await page.context().grantPermissions(['geolocation']);
-    await page.context().setGeolocation(homePosition);
     const screens = new QuranScreens(page);
     await screens.signIn();
 

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { e2ePorts } from './ports';
-import { QuranScreens, homePosition } from './pages/quran';
+import { QuranScreens } from './pages/quran';
 
 const quranApi = `http://127.0.0.1:${e2ePorts.services}/quran/api`;
 
@@ -13,8 +13,6 @@ test('the built app ships the verse-number frame and the banner calligraphy', as
 });
 
 test.describe("Qur'an screens", () => {
-  test.use({ geolocation: homePosition, permissions: ['geolocation'] });
-
   test('the list opens from the home page and a tapped surah opens with its verses', async ({
     page,
   }) => {

@@ -1,13 +1,12 @@
 // @vitest-environment node
-import type { AddressInfo } from 'node:net';
-import { serve, type ServerType } from '@hono/node-server';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createServicesApp } from './app';
+import { type RunningServices, startServices } from './test-services';
 
 const APP_ORIGIN = 'http://localhost:5173';
 const OTHER_ORIGIN = 'http://evil.example';
 
-let server: ServerType;
+let services: RunningServices;
 let baseUrl: string;
 
 beforeAll(async () => {
@@ -15,15 +14,11 @@ beforeAll(async () => {
   app.get('/boom', () => {
     throw new Error('broken on purpose');
   });
-  await new Promise<void>((resolve) => {
-    server = serve({ fetch: app.fetch, hostname: '127.0.0.1', port: 0 }, (info: AddressInfo) => {
-      baseUrl = `http://127.0.0.1:${info.port}`;
-      resolve();
-    });
-  });
+  services = await startServices(app);
+  baseUrl = services.origin;
 });
 
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+afterAll(() => services.close());
 
 const preflight = (origin: string) =>
   fetch(`${baseUrl}/health`, {

@@ -1,24 +1,17 @@
 // @vitest-environment node
-import type { AddressInfo } from 'node:net';
-import { type ServerType, serve } from '@hono/node-server';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createServicesApp } from './app';
 import { readDoaDataset } from './doa';
+import { type RunningServices, startServices } from './test-services';
 
 const dataset = readDoaDataset();
-let server: ServerType;
+let services: RunningServices;
 let baseUrl: string;
 
 beforeAll(async () => {
-  const app = createServicesApp({ allowedOrigins: [] });
-  await new Promise<void>((resolve) => {
-    server = serve({ fetch: app.fetch, hostname: '127.0.0.1', port: 0 }, (info: AddressInfo) => {
-      baseUrl = `http://127.0.0.1:${info.port}/doa/api`;
-      resolve();
-    });
-  });
+  services = await startServices();
+  baseUrl = `${services.origin}/doa/api`;
 });
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+afterAll(() => services.close());
 
 const arabicLetters = /^[\u0600-\u06FF\s]+$/;
 const harakat = /[\u064B-\u0652]/;

@@ -1,26 +1,18 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
-import { serve, type ServerType } from '@hono/node-server';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { WebGeocoder } from '../src/platform/geocoder/web-geocoder';
-import { createServicesApp } from './app';
 import type { Regency } from './geocoder';
+import { type RunningServices, startServices } from './test-services';
 
-let server: ServerType;
+let services: RunningServices;
 let baseUrl: string;
 
 beforeAll(async () => {
-  const app = createServicesApp({ allowedOrigins: [] });
-  await new Promise<void>((resolve) => {
-    server = serve({ fetch: app.fetch, hostname: '127.0.0.1', port: 0 }, (info: AddressInfo) => {
-      baseUrl = `http://127.0.0.1:${info.port}/geocoder`;
-      resolve();
-    });
-  });
+  services = await startServices();
+  baseUrl = `${services.origin}/geocoder`;
 });
-
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+afterAll(() => services.close());
 
 const reverse = async (query: string) => {
   const response = await fetch(`${baseUrl}/reverse?${query}`);

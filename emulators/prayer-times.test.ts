@@ -1,23 +1,16 @@
 // @vitest-environment node
-import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { serve, type ServerType } from '@hono/node-server';
-import { createServicesApp } from './app';
 import reference from './data/prayer-times-reference.json';
+import { type RunningServices, startServices } from './test-services';
 
-let server: ServerType;
+let services: RunningServices;
 let base: string;
 
 beforeAll(async () => {
-  const app = createServicesApp({ allowedOrigins: [] });
-  await new Promise<void>((resolve) => {
-    server = serve({ fetch: app.fetch, hostname: '127.0.0.1', port: 0 }, (info: AddressInfo) => {
-      base = `http://127.0.0.1:${info.port}/prayer-times/v1`;
-      resolve();
-    });
-  });
+  services = await startServices();
+  base = `${services.origin}/prayer-times/v1`;
 });
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+afterAll(() => services.close());
 
 const get = async (path: string) => {
   const response = await fetch(base + path);

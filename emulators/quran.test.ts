@@ -1,26 +1,18 @@
 // @vitest-environment node
 import { createRequire } from 'node:module';
-import type { AddressInfo } from 'node:net';
-import { serve, type ServerType } from '@hono/node-server';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { QuranRemoteDataSourceImpl } from '../src/data/datasources/quran-remote-data-source';
 import { FetchHttpClient } from '../src/platform/http/http-client';
-import { createServicesApp } from './app';
+import { type RunningServices, startServices } from './test-services';
 
-let server: ServerType;
+let services: RunningServices;
 let baseUrl: string;
 
 beforeAll(async () => {
-  const app = createServicesApp({ allowedOrigins: [] });
-  await new Promise<void>((resolve) => {
-    server = serve({ fetch: app.fetch, hostname: '127.0.0.1', port: 0 }, (info: AddressInfo) => {
-      baseUrl = `http://127.0.0.1:${info.port}/quran/api`;
-      resolve();
-    });
-  });
+  services = await startServices();
+  baseUrl = `${services.origin}/quran/api`;
 });
-
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+afterAll(() => services.close());
 
 const getJson = async (path: string) => {
   const response = await fetch(baseUrl + path);

@@ -1,5 +1,6 @@
 import { type Page, expect } from '@playwright/test';
-import { AccountScreens, createAccount, topPage, uniqueEmail } from './accounts';
+import { topPage } from './accounts';
+import { HomeScreen } from './home';
 
 /** The supplication screens as a user reaches them from the home page's feature grid. */
 export class DoaScreens {
@@ -26,11 +27,7 @@ export class DoaScreens {
 
   /** Signs a new account in; the home page then shows its feature grid. */
   async signIn(): Promise<void> {
-    const account = { email: uniqueEmail(), password: 'rahasia123', displayName: 'Khadijah' };
-    await createAccount(this.page.context().request, account);
-    const screens = new AccountScreens(this.page);
-    await screens.open();
-    await screens.signIn(account.email, account.password);
+    await new HomeScreen(this.page).signInAs('Khadijah');
     await expect(this.feature()).toBeVisible();
   }
 

@@ -1,8 +1,6 @@
 import { type Page, expect } from '@playwright/test';
-import { AccountScreens, createAccount, topPage, uniqueEmail } from './accounts';
-
-/** Where the home page finds the device: Jakarta. */
-export const homePosition = { latitude: -6.2, longitude: 106.816666 };
+import { topPage } from './accounts';
+import { HomeScreen } from './home';
 
 /** The surah list and surah screens as a user reaches them from the home page's feature grid. */
 export class QuranScreens {
@@ -24,11 +22,7 @@ export class QuranScreens {
 
   /** Signs a new account in; the home page then shows its feature grid. */
   async signIn(): Promise<void> {
-    const account = { email: uniqueEmail(), password: 'rahasia123', displayName: 'Aisyah' };
-    await createAccount(this.page.context().request, account);
-    const screens = new AccountScreens(this.page);
-    await screens.open();
-    await screens.signIn(account.email, account.password);
+    await new HomeScreen(this.page).signInAs('Aisyah');
     await expect(this.feature()).toBeVisible();
   }
 

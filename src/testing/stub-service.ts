@@ -1,5 +1,6 @@
 import { type IncomingMessage, type Server, type ServerResponse, createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { afterAll, afterEach, beforeAll } from 'vitest';
 
 export interface StubAnswer {
   readonly status?: number;
@@ -22,20 +23,31 @@ export class StubService {
   private readonly answers = new Map<string, Answering>();
   private readonly arrivals: (() => void)[] = [];
 
-  private constructor(
-    private readonly server: Server,
-    readonly origin: string,
-  ) {}
+  private constructor(private readonly server: Server) {
+    server.on('request', (request, response) => void this.handle(request, response));
+  }
 
-  static async start(): Promise<StubService> {
-    const server = createServer();
-    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-    const stub = new StubService(
-      server,
-      `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
-    );
-    server.on('request', (request, response) => void stub.handle(request, response));
+  /**
+   * One stub service for the test file: listening before its first test, forgetting its answers and
+   * requests after each, closed after the last.
+   */
+  static forThisFile(): StubService {
+    const stub = new StubService(createServer());
+    beforeAll(() => stub.listen());
+    afterEach(() => stub.reset());
+    afterAll(() => stub.close());
     return stub;
+  }
+
+  /** e.g. "http://127.0.0.1:41234", once listening. */
+  get origin(): string {
+    const address = this.server.address() as AddressInfo | null;
+    if (!address) throw new Error('The stub service is not listening yet');
+    return `http://127.0.0.1:${address.port}`;
+  }
+
+  private listen(): Promise<void> {
+    return new Promise((resolve) => this.server.listen(0, '127.0.0.1', resolve));
   }
 
   answer(path: string, answering: Answering): void {

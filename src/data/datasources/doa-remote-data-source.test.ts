@@ -16,12 +16,7 @@ const first = {
 };
 const second = { ...first, id: '8', doa: 'Doa keluar rumah' };
 
-let service: StubService;
-beforeAll(async () => {
-  service = await StubService.start();
-});
-afterAll(() => service.close());
-beforeEach(() => service.reset());
+const service = StubService.forThisFile();
 
 const dataSource = () => new RemoteDataSourceImpl(new FetchHttpClient(), `${service.origin}/api`);
 

@@ -7,15 +7,12 @@ import { refusingOrigin } from '../../testing/recording-server';
 import { StubService } from '../../testing/stub-service';
 import { QuranRemoteDataSourceImpl } from './quran-remote-data-source';
 
-let service: StubService;
+const service = StubService.forThisFile();
 let source: QuranRemoteDataSourceImpl;
 
-beforeAll(async () => {
-  service = await StubService.start();
+beforeAll(() => {
   source = new QuranRemoteDataSourceImpl(new FetchHttpClient(), `${service.origin}/api`);
 });
-afterEach(() => service.reset());
-afterAll(() => service.close());
 
 describe("Qur'an remote data source", () => {
   it('asks for the list and one surah by its decimal number', async () => {

@@ -23,12 +23,7 @@ const sleeping = {
 };
 const waking = { ...sleeping, id: '2', doa: 'Doa bangun tidur' };
 
-let service: StubService;
-beforeAll(async () => {
-  service = await StubService.start();
-});
-afterAll(() => service.close());
-beforeEach(() => service.reset());
+const service = StubService.forThisFile();
 
 const local = new DoaLocalDataSourceImpl(new DoaDatabaseHelper());
 const repositoryAt = (origin: string) =>

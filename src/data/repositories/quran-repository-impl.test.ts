@@ -11,18 +11,15 @@ import { StubService } from '../../testing/stub-service';
 import { QuranRemoteDataSourceImpl } from '../datasources/quran-remote-data-source';
 import { QuranRepositoryImpl } from './quran-repository-impl';
 
-let service: StubService;
+const service = StubService.forThisFile();
 let repository: QuranRepositoryImpl;
 
 const repositoryAt = (baseUrl: string) =>
   new QuranRepositoryImpl(new QuranRemoteDataSourceImpl(new FetchHttpClient(), baseUrl));
 
-beforeAll(async () => {
-  service = await StubService.start();
+beforeAll(() => {
   repository = repositoryAt(`${service.origin}/api`);
 });
-afterEach(() => service.reset());
-afterAll(() => service.close());
 
 describe("Qur'an repository", () => {
   it('gives the surah list as entities, in order', async () => {

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { refusingOrigin } from '../../testing/recording-server';
 import { StubService } from '../../testing/stub-service';
 import { SocketException } from '../http/socket-exception';
@@ -8,15 +8,12 @@ import { GeocoderException, WebGeocoder } from './web-geocoder';
 
 const path = '/reverse?format=jsonv2&lat=-7.7167&lon=110.3556&accept-language=id-ID';
 
-let service: StubService;
+const service = StubService.forThisFile();
 let geocoder: WebGeocoder;
 
-beforeAll(async () => {
-  service = await StubService.start();
+beforeAll(() => {
   geocoder = new WebGeocoder(service.origin, undefined, () => 'id-ID');
 });
-beforeEach(() => service.reset());
-afterAll(() => service.close());
 
 const answerWith = (address: Record<string, string>, name = '') =>
   service.answer(path, { body: { place_id: 1, name, address } });

@@ -1,4 +1,5 @@
 import { isNativePlatform } from '../device-platform';
+import { loadedOnFirstUse } from '../loaded-on-first-use';
 import type { LocationPort } from './location-port';
 import { WebLocation } from './web-location';
 
@@ -10,18 +11,12 @@ export {
   type Position,
 } from './location-port';
 
-let native: Promise<LocationPort> | undefined;
-
-const nativeLocation = () =>
-  (native ??= import('./native-location').then((m) => new m.NativeLocation()));
-
 /** The device's location service; the native adapter is loaded only inside the shells. */
 export const deviceLocation: LocationPort = isNativePlatform
-  ? {
-      isLocationServiceEnabled: () =>
-        nativeLocation().then((port) => port.isLocationServiceEnabled()),
-      checkPermission: () => nativeLocation().then((port) => port.checkPermission()),
-      requestPermission: () => nativeLocation().then((port) => port.requestPermission()),
-      getCurrentPosition: () => nativeLocation().then((port) => port.getCurrentPosition()),
-    }
+  ? loadedOnFirstUse(() => import('./native-location').then((m) => new m.NativeLocation()), {
+      isLocationServiceEnabled: true,
+      checkPermission: true,
+      requestPermission: true,
+      getCurrentPosition: true,
+    })
   : new WebLocation();

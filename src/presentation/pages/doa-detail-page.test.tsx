@@ -23,12 +23,9 @@ const makan = {
 const tidur = { ...makan, id: '1', doa: 'Doa sebelum tidur' };
 
 const store = new DoaDatabaseHelper();
-let service: StubService;
+const service = StubService.forThisFile();
 let close: (() => Promise<void>) | undefined;
 
-beforeAll(async () => {
-  service = await StubService.start();
-});
 beforeEach(() => {
   service.answer('/api', { body: [tidur, makan] });
   service.answer('/api/1', { body: [tidur] });
@@ -36,10 +33,8 @@ beforeEach(() => {
 });
 afterEach(async () => {
   await close?.();
-  service.reset();
   for (const row of await store.getFavoriteDoa()) await store.removeFavorite(DoaTable.fromMap(row));
 });
-afterAll(() => service.close());
 
 const open = async (name: string, args?: unknown, baseUrl = `${service.origin}/api`) => {
   const opened = await renderDoaRoute(baseUrl, name, args);

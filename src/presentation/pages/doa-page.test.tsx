@@ -16,17 +16,10 @@ const record = (id: string, doa: unknown) => ({
   artinya: 'Ya Tuhanku, tambahkanlah kepadaku ilmu.',
 });
 
-let service: StubService;
+const service = StubService.forThisFile();
 let close: (() => Promise<void>) | undefined;
 
-beforeAll(async () => {
-  service = await StubService.start();
-});
-afterEach(async () => {
-  await close?.();
-  service.reset();
-});
-afterAll(() => service.close());
+afterEach(() => close?.());
 
 const open = async (baseUrl = `${service.origin}/api`) => {
   const opened = await renderDoaRoute(baseUrl, '/doa-page');

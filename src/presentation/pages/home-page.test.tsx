@@ -52,13 +52,8 @@ vi.mock('../../platform/account-service', async (importOriginal) => ({
   accountService: () => ({ currentUser: { displayName: 'Fatimah' } }),
 }));
 
-let service: StubService;
-beforeAll(async () => {
-  service = await StubService.start();
-});
-afterAll(() => service.close());
+const service = StubService.forThisFile();
 afterEach(() => {
-  service.reset();
   device.placeNames = ['Kota Jakarta Pusat'];
   vi.useRealTimers();
 });

@@ -4,17 +4,10 @@ import { refusingOrigin } from '../../testing/recording-server';
 import { renderQuranRoute } from '../../testing/render-quran-route';
 import { type StubAnswer, StubService, deferred } from '../../testing/stub-service';
 
-let service: StubService;
+const service = StubService.forThisFile();
 let close: (() => Promise<void>) | undefined;
 
-beforeAll(async () => {
-  service = await StubService.start();
-});
-afterEach(async () => {
-  await close?.();
-  service.reset();
-});
-afterAll(() => service.close());
+afterEach(() => close?.());
 
 const open = async (id: number, baseUrl = `${service.origin}/api`) => {
   const opened = await renderQuranRoute(baseUrl, 'al-quran-detail', id);

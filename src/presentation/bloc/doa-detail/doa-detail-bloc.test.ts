@@ -25,12 +25,7 @@ const record = (id: string) => ({
   artinya: 'Kabulkanlah',
 });
 
-let service: StubService;
-beforeAll(async () => {
-  service = await StubService.start();
-});
-afterAll(() => service.close());
-beforeEach(() => service.reset());
+const service = StubService.forThisFile();
 
 const build = () =>
   new DoaDetailBloc(

@@ -21,12 +21,7 @@ const record = {
   artinya: 'Dengan nama-Mu',
 };
 
-let service: StubService;
-beforeAll(async () => {
-  service = await StubService.start();
-});
-afterAll(() => service.close());
-beforeEach(() => service.reset());
+const service = StubService.forThisFile();
 
 const blocAt = (origin: string) =>
   new DoaListBloc(

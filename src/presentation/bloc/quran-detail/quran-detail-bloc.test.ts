@@ -17,7 +17,7 @@ import { QuranDetailBloc } from './quran-detail-bloc';
 import { FetchQuranDetail } from './quran-detail-event';
 import { QuranError, QuranHasData, QuranLoading } from './quran-detail-state';
 
-let service: StubService;
+const service = StubService.forThisFile();
 
 const blocAt = (origin: string) =>
   new QuranDetailBloc(
@@ -36,15 +36,10 @@ const answers = {
 const surah = (nomor: keyof typeof answers) =>
   new QuranHasData(QuranDetailModel.fromJson(answers[nomor]).toEntity());
 
-beforeAll(async () => {
-  service = await StubService.start();
-});
 beforeEach(() => {
   for (const [nomor, body] of Object.entries(answers))
     service.answer(`/api/surat/${nomor}`, { body });
 });
-afterEach(() => service.reset());
-afterAll(() => service.close());
 
 describe('QuranDetailBloc', () => {
   it('moves from one surah to the next through loading', async () => {

@@ -12,7 +12,7 @@ import { QuranBloc } from './quran-bloc';
 import { FetchQuranList } from './quran-event';
 import { QuranError, QuranHasData, QuranLoading } from './quran-state';
 
-let service: StubService;
+const service = StubService.forThisFile();
 
 const blocAt = (origin: string) =>
   new QuranBloc(
@@ -24,12 +24,6 @@ const blocAt = (origin: string) =>
   );
 
 const list = [ikhlasSummary, fatihahSummary].map((json) => QuranModel.fromJson(json).toEntity());
-
-beforeAll(async () => {
-  service = await StubService.start();
-});
-afterEach(() => service.reset());
-afterAll(() => service.close());
 
 describe('QuranBloc', () => {
   it('delivers loading, then the list', async () => {
