@@ -1,7 +1,7 @@
 import { ServerException } from '../../common/exception';
 import type { HttpClient } from '../../platform/http/http-client';
 import { PrayerTimeDailyModel, PrayerTimeMonthlyModel } from '../models/prayer-time-model';
-import { readJson } from '../models/prayer-time-json';
+import { asJsonObject } from '../models/json-fields';
 
 export abstract class PrayerTimeRemoteDataSource {
   abstract getPrayerTimeDaily(
@@ -65,6 +65,6 @@ export class PrayerTimeRemoteDataSourceImpl extends PrayerTimeRemoteDataSource {
   private async read(url: string) {
     const response = await this.client.get(new URL(url).href);
     if (response.statusCode !== 200) throw new ServerException();
-    return readJson.object(JSON.parse(response.body));
+    return asJsonObject(JSON.parse(response.body), 'A prayer-times answer');
   }
 }

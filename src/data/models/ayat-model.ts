@@ -1,5 +1,5 @@
 import { Ayat, type AyatFields } from '../../domain/entities/ayat';
-import { asJsonObject, readInt, readString } from './quran-wire-fields';
+import { asJsonObject, readInt, readString } from './json-fields';
 
 /** One verse as the Qur'an service sends it. */
 export class AyatModel extends Ayat {

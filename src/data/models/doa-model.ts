@@ -1,5 +1,6 @@
 import { Equatable } from '../../common/equatable';
 import { Doa } from '../../domain/entities/doa';
+import { asJsonObject, readString } from './json-fields';
 
 export interface DoaJson {
   readonly id: string;
@@ -30,21 +31,13 @@ export class DoaModel extends Equatable implements DoaJson {
 
   /** Reads the five keys in order; the first missing or non-string value fails with a TypeError. */
   static fromJson(json: unknown): DoaModel {
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-      throw new TypeError('A supplication must be a JSON object');
-    }
-    const record = json as Readonly<Record<string, unknown>>;
-    const read = (key: (typeof keys)[number]): string => {
-      const value = Object.hasOwn(record, key) ? record[key] : undefined;
-      if (typeof value !== 'string') throw new TypeError(`"${key}" must be a JSON string`);
-      return value;
-    };
+    const record = asJsonObject(json, 'A supplication');
     return new DoaModel({
-      id: read('id'),
-      doa: read('doa'),
-      ayat: read('ayat'),
-      latin: read('latin'),
-      artinya: read('artinya'),
+      id: readString(record, 'id'),
+      doa: readString(record, 'doa'),
+      ayat: readString(record, 'ayat'),
+      latin: readString(record, 'latin'),
+      artinya: readString(record, 'artinya'),
     });
   }
 

@@ -8,7 +8,7 @@ import {
   Timings,
   Weekday,
 } from '../../domain/entities/prayer-time';
-import { type JsonObject, readJson } from './prayer-time-json';
+import { type JsonObject, readInt, readObject, readObjectArray, readString } from './json-fields';
 
 // Wire records of the prayer-times service: the entities, plus reading and writing the service's JSON.
 // `fromJson` reads only the keys below, each with its JSON type; everything else of the answer (the
@@ -77,7 +77,7 @@ const jsonOf = {
 
 export class WeekdayModel extends Weekday {
   static fromJson(json: JsonObject): WeekdayModel {
-    return new WeekdayModel(readJson.string(json, 'en'));
+    return new WeekdayModel(readString(json, 'en'));
   }
 
   toEntity(): Weekday {
@@ -91,7 +91,7 @@ export class WeekdayModel extends Weekday {
 
 export class MonthModel extends Month {
   static fromJson(json: JsonObject): MonthModel {
-    return new MonthModel(readJson.integer(json, 'number'), readJson.string(json, 'en'));
+    return new MonthModel(readInt(json, 'number'), readString(json, 'en'));
   }
 
   toEntity(): Month {
@@ -106,12 +106,12 @@ export class MonthModel extends Month {
 export class GregorianModel extends Gregorian {
   static fromJson(json: JsonObject): GregorianModel {
     return new GregorianModel(
-      readJson.string(json, 'date'),
-      readJson.string(json, 'format'),
-      readJson.string(json, 'day'),
-      WeekdayModel.fromJson(readJson.objectAt(json, 'weekday')),
-      MonthModel.fromJson(readJson.objectAt(json, 'month')),
-      readJson.string(json, 'year'),
+      readString(json, 'date'),
+      readString(json, 'format'),
+      readString(json, 'day'),
+      WeekdayModel.fromJson(readObject(json, 'weekday')),
+      MonthModel.fromJson(readObject(json, 'month')),
+      readString(json, 'year'),
     );
   }
 
@@ -127,8 +127,8 @@ export class GregorianModel extends Gregorian {
 export class DateModel extends Date {
   static fromJson(json: JsonObject): DateModel {
     return new DateModel(
-      readJson.string(json, 'readable'),
-      GregorianModel.fromJson(readJson.objectAt(json, 'gregorian')),
+      readString(json, 'readable'),
+      GregorianModel.fromJson(readObject(json, 'gregorian')),
     );
   }
 
@@ -143,7 +143,7 @@ export class DateModel extends Date {
 
 export class TimingsModel extends Timings {
   static fromJson(json: JsonObject): TimingsModel {
-    const time = (key: string) => readJson.string(json, key);
+    const time = (key: string) => readString(json, key);
     return new TimingsModel(
       time('Fajr'),
       time('Sunrise'),
@@ -169,8 +169,8 @@ export class TimingsModel extends Timings {
 export class DatumModel extends Datum {
   static fromJson(json: JsonObject): DatumModel {
     return new DatumModel(
-      TimingsModel.fromJson(readJson.objectAt(json, 'timings')),
-      DateModel.fromJson(readJson.objectAt(json, 'date')),
+      TimingsModel.fromJson(readObject(json, 'timings')),
+      DateModel.fromJson(readObject(json, 'date')),
     );
   }
 
@@ -186,9 +186,9 @@ export class DatumModel extends Datum {
 export class PrayerTimeDailyModel extends PrayerTimeDaily {
   static fromJson(json: JsonObject): PrayerTimeDailyModel {
     return new PrayerTimeDailyModel(
-      readJson.integer(json, 'code'),
-      readJson.string(json, 'status'),
-      DatumModel.fromJson(readJson.objectAt(json, 'data')),
+      readInt(json, 'code'),
+      readString(json, 'status'),
+      DatumModel.fromJson(readObject(json, 'data')),
     );
   }
 
@@ -204,9 +204,9 @@ export class PrayerTimeDailyModel extends PrayerTimeDaily {
 export class PrayerTimeMonthlyModel extends PrayerTimeMonthly {
   static fromJson(json: JsonObject): PrayerTimeMonthlyModel {
     return new PrayerTimeMonthlyModel(
-      readJson.integer(json, 'code'),
-      readJson.string(json, 'status'),
-      readJson.arrayAt(json, 'data').map((day) => DatumModel.fromJson(readJson.object(day))),
+      readInt(json, 'code'),
+      readString(json, 'status'),
+      readObjectArray(json, 'data').map((day) => DatumModel.fromJson(day)),
     );
   }
 

@@ -3,7 +3,7 @@ import type { QuranFields } from '../../domain/entities/quran';
 import { QuranDetail } from '../../domain/entities/quran-detail';
 import { AyatModel } from './ayat-model';
 import { quranFieldsOf, readQuranFields } from './quran-model';
-import { asJsonObject, readBool, readObjectArray } from './quran-wire-fields';
+import { asJsonObject, readBool, readObjectArray } from './json-fields';
 
 interface QuranDetailModelFields extends QuranFields {
   readonly status: boolean;

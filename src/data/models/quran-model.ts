@@ -1,5 +1,5 @@
 import { Quran, type QuranFields } from '../../domain/entities/quran';
-import { type JsonObject, asJsonObject, readInt, readString } from './quran-wire-fields';
+import { type JsonObject, asJsonObject, readInt, readString } from './json-fields';
 
 /** One surah summary as the Qur'an service sends it. */
 export class QuranModel extends Quran {

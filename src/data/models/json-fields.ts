@@ -1,8 +1,8 @@
 /** A JSON object as `JSON.parse` gives it. */
 export type JsonObject = Readonly<Record<string, unknown>>;
 
-// The Qur'an service's records are read strictly: the first missing key or value of another JSON type
-// fails the whole read with a TypeError, so a changed answer shape never turns into wrong text on screen.
+// The services' records are read strictly: the first missing key or value of another JSON type fails
+// the whole read with a TypeError, so a changed answer shape never turns into wrong text on screen.
 
 export function asJsonObject(value: unknown, what: string): JsonObject {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
@@ -11,10 +11,9 @@ export function asJsonObject(value: unknown, what: string): JsonObject {
   return value as JsonObject;
 }
 
-function field(json: JsonObject, key: string): unknown {
-  if (!Object.hasOwn(json, key)) throw new TypeError(`"${key}" is missing`);
-  return json[key];
-}
+/** The key's own value; a missing key reads as undefined, so it fails as a value of the wrong type. */
+const field = (json: JsonObject, key: string): unknown =>
+  Object.hasOwn(json, key) ? json[key] : undefined;
 
 export function readInt(json: JsonObject, key: string): number {
   const value = field(json, key);
@@ -34,6 +33,10 @@ export function readBool(json: JsonObject, key: string): boolean {
   const value = field(json, key);
   if (typeof value !== 'boolean') throw new TypeError(`"${key}" must be a JSON boolean`);
   return value;
+}
+
+export function readObject(json: JsonObject, key: string): JsonObject {
+  return asJsonObject(field(json, key), `"${key}"`);
 }
 
 export function readObjectArray(json: JsonObject, key: string): JsonObject[] {
