@@ -1,5 +1,5 @@
-import { ServerException } from '../../common/exception';
 import type { HttpClient } from '../../platform/http/http-client';
+import { getOkBody } from './ok-body';
 import { DoaModel, doaModelFromJson } from '../models/doa-model';
 
 export abstract class DoaRemoteDataSource {
@@ -18,16 +18,12 @@ export class RemoteDataSourceImpl extends DoaRemoteDataSource {
   }
 
   async getDoaList(): Promise<DoaModel[]> {
-    const response = await this.client.get(this.baseUrl);
-    if (response.statusCode !== 200) throw new ServerException();
-    return doaModelFromJson(response.body);
+    return doaModelFromJson(await getOkBody(this.client, this.baseUrl));
   }
 
   /** The service answers one supplication as an array holding it; later elements are ignored. */
   async getDoaDetail(id: string): Promise<DoaModel> {
-    const response = await this.client.get(`${this.baseUrl}/${id}`);
-    if (response.statusCode !== 200) throw new ServerException();
-    const json: unknown = JSON.parse(response.body);
+    const json: unknown = JSON.parse(await getOkBody(this.client, `${this.baseUrl}/${id}`));
     if (!Array.isArray(json)) throw new TypeError('A supplication answer must be a JSON array');
     if (json.length === 0) throw new RangeError('The supplication answer is empty');
     return DoaModel.fromJson(json[0]);

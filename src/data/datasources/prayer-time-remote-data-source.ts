@@ -1,5 +1,5 @@
-import { ServerException } from '../../common/exception';
 import type { HttpClient } from '../../platform/http/http-client';
+import { getOkBody } from './ok-body';
 import { PrayerTimeDailyModel, PrayerTimeMonthlyModel } from '../models/prayer-time-model';
 import { asJsonObject } from '../models/json-fields';
 
@@ -63,8 +63,7 @@ export class PrayerTimeRemoteDataSourceImpl extends PrayerTimeRemoteDataSource {
   }
 
   private async read(url: string) {
-    const response = await this.client.get(new URL(url).href);
-    if (response.statusCode !== 200) throw new ServerException();
-    return asJsonObject(JSON.parse(response.body), 'A prayer-times answer');
+    const body = await getOkBody(this.client, new URL(url).href);
+    return asJsonObject(JSON.parse(body), 'A prayer-times answer');
   }
 }

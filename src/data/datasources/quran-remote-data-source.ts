@@ -1,5 +1,5 @@
-import { ServerException } from '../../common/exception';
 import type { HttpClient } from '../../platform/http/http-client';
+import { getOkBody } from './ok-body';
 import { QuranDetailModel } from '../models/quran-detail-model';
 import { type QuranModel, quranFromJson } from '../models/quran-model';
 
@@ -19,14 +19,11 @@ export class QuranRemoteDataSourceImpl extends QuranRemoteDataSource {
   }
 
   async getQuranList(): Promise<QuranModel[]> {
-    const response = await this.client.get(`${this.baseUrl}/surat`);
-    if (response.statusCode !== 200) throw new ServerException();
-    return quranFromJson(response.body);
+    return quranFromJson(await getOkBody(this.client, `${this.baseUrl}/surat`));
   }
 
   async getQuranDetail(id: number): Promise<QuranDetailModel> {
-    const response = await this.client.get(`${this.baseUrl}/surat/${String(id)}`);
-    if (response.statusCode !== 200) throw new ServerException();
-    return QuranDetailModel.fromJson(JSON.parse(response.body));
+    const body = await getOkBody(this.client, `${this.baseUrl}/surat/${String(id)}`);
+    return QuranDetailModel.fromJson(JSON.parse(body));
   }
 }
