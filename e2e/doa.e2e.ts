@@ -85,11 +85,7 @@ test.describe('supplication screens', () => {
     const requests = recordServiceRequests(page);
     const screens = new DoaScreens(page);
     await screens.signInAndOpenList();
-    for (const { doa } of [sleeping, waking]) {
-      await screens.openDetail(doa);
-      await screens.save();
-      await screens.back();
-    }
+    await screens.saveEach([sleeping.doa, waking.doa]);
 
     await screens.openSaved();
     await expect(screens.savedEntries()).toHaveText([sleeping.doa, waking.doa]);
@@ -118,11 +114,7 @@ test.describe('supplication screens', () => {
   test('saved supplications are still there after a reload', async ({ page }) => {
     const screens = new DoaScreens(page);
     await screens.signInAndOpenList();
-    for (const { doa } of [waking, sleeping]) {
-      await screens.openDetail(doa);
-      await screens.save();
-      await screens.back();
-    }
+    await screens.saveEach([waking.doa, sleeping.doa]);
 
     await page.reload();
     await screens.openList();

@@ -64,6 +64,15 @@ export class DoaScreens {
     await expect(this.removeButton().getByTestId('bookmark-filled')).toBeVisible();
   }
 
+  /** From the list, saves each of these supplications from its detail, in this order. */
+  async saveEach(titles: readonly string[]): Promise<void> {
+    for (const title of titles) {
+      await this.openDetail(title);
+      await this.save();
+      await this.back();
+    }
+  }
+
   /** Every text the page's IndexedDB databases, localStorage and sessionStorage hold, bytes as Latin-1. */
   storedTexts(): Promise<{ databases: string[]; texts: string[] }> {
     return this.page.evaluate(async () => {
