@@ -19,7 +19,7 @@ export async function markFirstAppearance(page: Page, mark: AppearanceMark): Pro
     const marks = ((window as MarkedWindow).benchMarks ??= {});
     const observer = new MutationObserver(() => {
       for (const element of document.querySelectorAll(selector)) {
-        if (element.textContent?.trim() !== text) continue;
+        if (element.textContent.trim() !== text) continue;
         marks[name] = performance.now();
         observer.disconnect();
         return;

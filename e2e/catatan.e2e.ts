@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { CatatanScreen, emptyText } from './pages/catatan';
 
 const hostile = `'); DROP TABLE catatan_ibadah; -- "x" OR 1=1;`;

@@ -1,6 +1,6 @@
 import { createCipheriv } from 'node:crypto';
 import { readFileSync, readdirSync } from 'node:fs';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { loadEnv } from 'vite';
 import { DoaScreens } from './pages/doa';
 import { HomeScreen, recordServiceRequests } from './pages/home';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { devicePosition } from './pages/accounts';
 import { HomeScreen, recordServiceRequests, servicePath, timingsOn } from './pages/home';
 import { TimetableScreen } from './pages/prayer-times';

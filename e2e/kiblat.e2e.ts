@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { KiblatScreen, angleBetween, jakartaQiblaBearing, normalized } from './pages/kiblat';
 
 test.describe('Qibla compass', () => {

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { devicePosition } from './pages/accounts';
 import { recordServiceRequests } from './pages/home';
 import { TimetableScreen } from './pages/prayer-times';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { AccountScreens, createAccount, uniqueEmail } from './pages/accounts';
 
 const documents = ['Tentang', 'Pengembang', 'Kebijakan Privasi', 'Syarat dan Ketentuan', 'Credit'];

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { TasbihScreen, targetVibration, tick } from './pages/tasbih';
 
 test.describe('tasbih counter', () => {

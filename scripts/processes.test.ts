@@ -1,11 +1,12 @@
 // @vitest-environment node
+import { execSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { answersHttp, ChildProcessGroup, waitUntilReady } from './processes';
+import { answersHttp, ChildProcessGroup, shellCommand, waitUntilReady } from './processes';
 
 const idle = (name: string) => ({ name, args: ['-e', 'setInterval(() => {}, 1000)'] });
 
@@ -107,5 +108,24 @@ describe('answersHttp', () => {
   it('gives up after the timeout', async () => {
     const never = async () => false;
     expect(await waitUntilReady(never, { timeoutMs: 50, intervalMs: 10 })).toBe(false);
+  });
+});
+
+describe('shellCommand', () => {
+  it('hands the shell every argument unchanged, however awkward', () => {
+    const awkward = [
+      'plain',
+      'two words',
+      "it's",
+      '$HOME',
+      '*',
+      '',
+      'a"b',
+      'back\\slash',
+      'new\nline',
+    ];
+    const printArgs = 'console.log(JSON.stringify(process.argv.slice(1)))';
+    const output = execSync(shellCommand(['-e', printArgs, ...awkward]), { encoding: 'utf8' });
+    expect(JSON.parse(output)).toEqual(awkward);
   });
 });

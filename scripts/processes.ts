@@ -18,6 +18,11 @@ export interface ChildExit {
   signal: NodeJS.Signals | null;
 }
 
+/** How a child ended, to follow its name in a message. */
+export function describeExit({ code, signal }: ChildExit): string {
+  return signal ? `was killed by ${signal}` : `exited with code ${code ?? 'unknown'}`;
+}
+
 const LABEL_WIDTH = 9;
 
 /**
@@ -125,4 +130,13 @@ export async function waitUntilReady(
     await sleep(intervalMs);
   }
   return false;
+}
+
+/** The POSIX shell command that runs `args` as `ChildProcessGroup.start` does, for tools that take one. */
+export function shellCommand(args: readonly string[]): string {
+  return [process.execPath, ...args].map(shellWord).join(' ');
+}
+
+function shellWord(text: string): string {
+  return /^[\w@%+=:,./-]+$/.test(text) ? text : `'${text.replaceAll("'", `'\\''`)}'`;
 }

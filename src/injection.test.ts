@@ -1,4 +1,5 @@
-import type { ServiceLocator } from './common/locator';
+import type { Bloc as BlocType } from './common/bloc';
+import type { Key } from './common/locator';
 
 // A fresh registry per test: what is built, and in which order, depends on what was asked before.
 async function freshRegistry() {
@@ -45,34 +46,41 @@ describe('the app registry', () => {
     expect(clientOf(locator.get(m.PrayerTimeRemoteDataSource))).toBe(client);
   });
 
-  it('resolves the favourites bloc depth first, reusing the repository it built', async () => {
+  it('builds the favourites bloc on one repository over one database helper', async () => {
     const { locator, modules: m } = await freshRegistry();
-    const requested: string[] = [];
-    const get = locator.get.bind(locator);
-    vi.spyOn(locator as ServiceLocator, 'get').mockImplementation((key) => {
-      requested.push(key.name);
-      return get(key);
-    });
-    locator.get(m.FavoriteDoaBloc);
-    expect(requested).toEqual([
-      'FavoriteDoaBloc',
-      'GetFavoriteDoa',
-      'DoaRepository',
-      'DoaRemoteDataSource',
-      'HttpClient',
-      'DoaLocalDataSource',
-      'DoaDatabaseHelper',
-      'GetFavoriteStatusDoa',
-      'DoaRepository',
-      'SaveFavoriteDoa',
-      'DoaRepository',
-      'RemoveFavoriteDoa',
-      'DoaRepository',
-    ]);
+    const field = (owner: unknown, name: string) => (owner as Record<string, unknown>)[name];
+    const bloc = locator.get(m.FavoriteDoaBloc);
     const repository = locator.get(m.DoaRepository);
-    const repositoryOf = (useCase: unknown) => (useCase as { repository: unknown }).repository;
-    expect(repositoryOf(locator.get(m.GetFavoriteDoa))).toBe(repository);
-    expect(repositoryOf(locator.get(m.SaveFavoriteDoa))).toBe(repository);
-    expect(repositoryOf(locator.get(m.RemoveFavoriteDoa))).toBe(repository);
+    for (const useCase of [
+      'getFavoriteDoa',
+      'getFavoriteStatusDoa',
+      'saveFavoriteDoa',
+      'removeFavoriteDoa',
+    ])
+      expect(field(field(bloc, useCase), 'repository')).toBe(repository);
+    expect(field(locator.get(m.DoaLocalDataSource), 'databaseHelper')).toBe(
+      locator.get(m.DoaDatabaseHelper),
+    );
+  });
+
+  // A state holder that is registered but has no slot in the root (or the reverse) fails only when
+  // its page opens: every bloc of presentation/bloc must be in both.
+  it('shares every state holder through a root slot, each built by a factory', async () => {
+    const { locator } = await freshRegistry();
+    const { blocSlotTypes } = await import('./presentation/my-app');
+    const { Bloc } = await import('./common/bloc');
+    const blocModules = import.meta.glob<Record<string, unknown>>(
+      './presentation/bloc/*/*-bloc.ts',
+    );
+    const blocExports = await Promise.all(Object.values(blocModules).map((load) => load()));
+    const blocTypes = blocExports
+      .flatMap((exports) => Object.values(exports))
+      .filter(
+        (value): value is Key<BlocType<object, unknown>> =>
+          typeof value === 'function' && value.prototype instanceof Bloc,
+      );
+    expect(blocTypes.length).toBeGreaterThan(0);
+    expect(new Set(blocSlotTypes)).toEqual(new Set(blocTypes));
+    for (const type of blocTypes) expect(locator.get(type)).not.toBe(locator.get(type));
   });
 });

@@ -130,5 +130,8 @@ export function init(): void {
   );
 
   locator.registerLazySingleton(DoaDatabaseHelper, () => new DoaDatabaseHelper());
-  locator.registerLazySingleton(HttpClient, () => new FetchHttpClient());
+  locator.registerLazySingleton(
+    HttpClient,
+    () => new FetchHttpClient(undefined, settings.httpTimeoutSeconds),
+  );
 }

@@ -40,6 +40,17 @@ export class SettingsReader {
     return value;
   }
 
+  /** A whole number in decimal digits from `min` to `max`; empty gives `fallback`. */
+  wholeNumber(name: string, range: { min: number; max: number; fallback: number }): number {
+    const value = this.raw(name);
+    if (value === '') return range.fallback;
+    const number = Number(value);
+    if (!/^\d+$/.test(value) || number < range.min || number > range.max) {
+      throw new SettingsError(name, `must be a whole number from ${range.min} to ${range.max}`);
+    }
+    return number;
+  }
+
   private raw(name: string): string {
     const value = this.env[name];
     return typeof value === 'string' ? value.trim() : '';

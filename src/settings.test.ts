@@ -16,6 +16,17 @@ describe('settings', () => {
   });
 
   it.each([
+    [undefined, 15],
+    ['', 15],
+    ['1', 1],
+    [' 3 ', 3],
+    ['120', 120],
+  ])('takes MIVAR_HTTP_TIMEOUT_SECONDS = %j as %i seconds', (value, seconds) => {
+    const env = { ...valid, MIVAR_HTTP_TIMEOUT_SECONDS: value };
+    expect(readSettings(env).httpTimeoutSeconds).toBe(seconds);
+  });
+
+  it.each([
     ['MIVAR_FIREBASE_WEB_API_KEY', undefined, 'is missing'],
     ['MIVAR_FIREBASE_IOS_BUNDLE_ID', '  ', 'is missing'],
     ['MIVAR_FIREBASE_ANDROID_MESSAGING_SENDER_ID', '12ab', 'must be decimal digits'],
@@ -68,6 +79,12 @@ describe('settings', () => {
     ],
     ['MIVAR_DOA_PASSPHRASE_SOURCE', 'x'.repeat(24), 'must be 23 ASCII characters without spaces'],
     ['MIVAR_DOA_PASSPHRASE_SOURCE', undefined, 'is missing'],
+    ['MIVAR_HTTP_TIMEOUT_SECONDS', '0', 'must be a whole number from 1 to 120'],
+    ['MIVAR_HTTP_TIMEOUT_SECONDS', '121', 'must be a whole number from 1 to 120'],
+    ['MIVAR_HTTP_TIMEOUT_SECONDS', '1.5', 'must be a whole number from 1 to 120'],
+    ['MIVAR_HTTP_TIMEOUT_SECONDS', '-3', 'must be a whole number from 1 to 120'],
+    ['MIVAR_HTTP_TIMEOUT_SECONDS', '15s', 'must be a whole number from 1 to 120'],
+    ['MIVAR_HTTP_TIMEOUT_SECONDS', '1e1', 'must be a whole number from 1 to 120'],
   ])('stops on %s = %j, naming it', (name, value, problem) => {
     expect(() => readSettings({ ...valid, [name]: value })).toThrow(`Setting ${name} ${problem}`);
   });

@@ -1,3 +1,4 @@
+import { defaultTimeoutSeconds } from './platform/http/http-client';
 import { type Env, SettingsReader } from './settings-reader';
 
 export interface FirebasePlatformOptions {
@@ -22,6 +23,8 @@ export interface Settings {
   readonly doaBaseUrl: string;
   /** The OpenStreetMap-style reverse geocoder of the web app, without a trailing slash. */
   readonly geocoderBaseUrl: string;
+  /** How long a request to a service may take, its whole answer included, before it counts as offline. */
+  readonly httpTimeoutSeconds: number;
   /** The two texts the favourites database passphrase is derived from; never logged or shown. */
   readonly doaCipherKey: string;
   readonly doaPassphraseSource: string;
@@ -76,6 +79,11 @@ export function readSettings(env: Env): Settings {
       'an http or https URL whose path ends in "/api"',
     ),
     geocoderBaseUrl: read.url('MIVAR_GEOCODER_BASE_URL') as string,
+    httpTimeoutSeconds: read.wholeNumber('MIVAR_HTTP_TIMEOUT_SECONDS', {
+      min: 1,
+      max: 120,
+      fallback: defaultTimeoutSeconds,
+    }),
     doaCipherKey: read.text(
       'MIVAR_DOA_CIPHER_KEY',
       asciiText(32),

@@ -95,7 +95,7 @@ export class DoaScreens {
         const database = await new Promise<IDBDatabase>((resolve, reject) => {
           const request = indexedDB.open(name);
           request.onsuccess = () => resolve(request.result);
-          request.onerror = () => reject(request.error);
+          request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
         });
         for (const storeName of Array.from(database.objectStoreNames)) {
           const store = database.transaction(storeName).objectStore(storeName);
@@ -104,7 +104,8 @@ export class DoaScreens {
               (request) =>
                 new Promise<unknown[]>((resolve, reject) => {
                   request.onsuccess = () => resolve(request.result);
-                  request.onerror = () => reject(request.error);
+                  request.onerror = () =>
+                    reject(request.error ?? new Error('IndexedDB request failed'));
                 }),
             ),
           );

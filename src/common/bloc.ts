@@ -1,4 +1,7 @@
 import { valueEquals } from './equatable';
+import { StatePublisher, type StateStream } from './state-publisher';
+
+export type { StateStream } from './state-publisher';
 
 export type Emitter<S> = (state: S) => void;
 export type EventHandler<E, S> = (event: E, emit: Emitter<S>) => void | Promise<void>;
@@ -7,12 +10,6 @@ type EventClass<E> = abstract new (...args: never[]) => E;
 /** Where errors that a handler did not convert are reported. Replaceable, e.g. by tests. */
 export interface BlocObserver {
   onError(bloc: object, error: unknown): void;
-}
-
-/** What screens read of a bloc: its current state and the new states that follow. */
-export interface StateStream<S> {
-  readonly state: S;
-  subscribe(listener: (state: S) => void): () => void;
 }
 
 export const blocObserver: { current: BlocObserver } = {
@@ -29,19 +26,18 @@ export const blocObserver: { current: BlocObserver } = {
  * dropped once anything was published; nothing is published after `close`.
  */
 export abstract class Bloc<E extends object, S> implements StateStream<S> {
-  private current: S;
+  private readonly publisher: StatePublisher<S>;
   private emitted = false;
   private closed = false;
   private readonly handlers: { type: EventClass<E>; handler: EventHandler<E, S> }[] = [];
-  private readonly listeners = new Set<(state: S) => void>();
   private readonly running = new Set<Promise<void>>();
 
   protected constructor(initialState: S) {
-    this.current = initialState;
+    this.publisher = new StatePublisher(initialState);
   }
 
   get state(): S {
-    return this.current;
+    return this.publisher.state;
   }
 
   get isClosed(): boolean {
@@ -74,14 +70,11 @@ export abstract class Bloc<E extends object, S> implements StateStream<S> {
   }
 
   /** Calls `listener` with every new state; returns the unsubscribe function. */
-  subscribe = (listener: (state: S) => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  subscribe = (listener: (state: S) => void): (() => void) => this.publisher.subscribe(listener);
 
   async close(): Promise<void> {
     this.closed = true;
-    this.listeners.clear();
+    this.publisher.clearListeners();
   }
 
   private async run(handler: EventHandler<E, S>, event: E): Promise<void> {
@@ -94,10 +87,9 @@ export abstract class Bloc<E extends object, S> implements StateStream<S> {
 
   private emit(state: S): void {
     if (this.closed) return;
-    if (this.emitted && valueEquals(state, this.current)) return;
-    this.current = state;
+    if (this.emitted && valueEquals(state, this.publisher.state)) return;
     this.emitted = true;
-    for (const listener of [...this.listeners]) listener(state);
+    this.publisher.publish(state);
   }
 
   private report(error: unknown): void {

@@ -69,6 +69,6 @@ describe('value equality', () => {
 
   it('writes itself as its class name', () => {
     expect(String(new Point(1, 2))).toBe('Point');
-    expect(`${new ConnectionFailure()}`).toBe('ConnectionFailure');
+    expect(String(new ConnectionFailure())).toBe('ConnectionFailure');
   });
 });

@@ -1,7 +1,7 @@
-/** A remote service answered with a status other than 200. */
+/** A remote service answered with a status other than 200, or with a body that is not its record. */
 export class ServerException extends Error {
-  constructor() {
-    super('ServerException');
+  constructor(options?: { cause?: unknown }) {
+    super('ServerException', options);
     this.name = 'ServerException';
   }
 }
@@ -11,5 +11,13 @@ export class DatabaseException extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'DatabaseException';
+  }
+}
+
+/** No connection could be made: the network layer's own error, raised only by the HTTP client. */
+export class SocketException extends Error {
+  constructor(message: string, options?: { cause?: unknown }) {
+    super(message, options);
+    this.name = 'SocketException';
   }
 }

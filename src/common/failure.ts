@@ -10,10 +10,10 @@ export abstract class Failure extends Equatable {
   }
 }
 
-/** A remote service answered, but not with status 200. */
+/** A remote service answered, but not with status 200 or not with a readable record. */
 export class ServerFailure extends Failure {
   constructor() {
-    super('');
+    super('Layanan sedang bermasalah. Coba lagi nanti.');
   }
 }
 

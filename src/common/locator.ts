@@ -35,10 +35,6 @@ export class ServiceLocator {
     return entry.instance as T;
   }
 
-  isRegistered(key: Key<unknown>): boolean {
-    return this.entries.has(key);
-  }
-
   private register(key: Key<unknown>, entry: Entry): void {
     if (this.entries.has(key)) throw new Error(`${key.name} is already registered in the locator`);
     this.entries.set(key, entry);

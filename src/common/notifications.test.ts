@@ -7,19 +7,25 @@ import {
   localTimeZoneName,
 } from './notifications';
 
+type Declared = { icon: string; channels: readonly NotificationChannel[] }[];
+
+/** A device in Jakarta for start-up alone: it records what is declared on it. */
+function startUpPort(declared: Declared = []): NotificationsPort {
+  const unused = () => Promise.reject(new Error('not used at start-up'));
+  return {
+    initialize: async (icon, channels) => void declared.push({ icon, channels }),
+    localTimeZone: async () => 'Asia/Jakarta',
+    scheduleDaily: unused,
+    cancelSchedule: unused,
+    isPermitted: unused,
+    requestPermission: unused,
+  };
+}
+
 describe('notification start-up', () => {
   it('declares exactly the one scheduled channel, then keeps the time-zone name', async () => {
-    const declared: { icon: string; channels: readonly NotificationChannel[] }[] = [];
-    const unused = () => Promise.reject(new Error('not used at start-up'));
-    const port: NotificationsPort = {
-      initialize: async (icon, channels) => void declared.push({ icon, channels }),
-      localTimeZone: async () => 'Asia/Jakarta',
-      scheduleDaily: unused,
-      cancelSchedule: unused,
-      isPermitted: unused,
-      requestPermission: unused,
-    };
-    await initializeNotifications(port);
+    const declared: Declared = [];
+    await initializeNotifications(startUpPort(declared));
     expect(declared).toEqual([
       {
         icon: 'resource://drawable/res_app_icon',
@@ -44,6 +50,8 @@ describe('prayer alarms', () => {
   beforeEach(() => localStorage.clear());
 
   it('keep one alarm per id: a second create replaces the first', async () => {
+    // Alarms carry the time-zone name kept at start-up.
+    await initializeNotifications(startUpPort());
     await createPrayerTimeNotification(4, 15, 12, 'Saatnya Adzan Ashar!', 'first');
     await createPrayerTimeNotification(1, 4, 20, 'Sudah saatnya Imsak!', 'imsak');
     await createPrayerTimeNotification(4, 15, 14, 'Saatnya Adzan Ashar!', 'second');

@@ -1,5 +1,4 @@
-import { SocketException } from '../platform/http/socket-exception';
-import { DatabaseException, ServerException } from './exception';
+import { DatabaseException, ServerException, SocketException } from './exception';
 import { ConnectionFailure, DatabaseFailure, ServerFailure } from './failure';
 import { guardDatabaseWrite, guardRemoteRead } from './repository-policy';
 import { left, right } from './result';
@@ -13,8 +12,18 @@ describe('remote read policy', () => {
       left(new ServerFailure()),
     ],
     [
+      'an answer that is not its record',
+      async () => Promise.reject(new ServerException({ cause: new SyntaxError('not JSON') })),
+      left(new ServerFailure()),
+    ],
+    [
       'no connection',
       async () => Promise.reject(new SocketException('offline')),
+      left(new ConnectionFailure()),
+    ],
+    [
+      'no complete answer in time',
+      async () => Promise.reject(new SocketException('No complete answer within 15 s')),
       left(new ConnectionFailure()),
     ],
   ])('%s', async (_case, read, expected) => {
@@ -22,21 +31,27 @@ describe('remote read policy', () => {
     expect(result.equals(expected)).toBe(true);
   });
 
-  it('gives service failures an empty message and connection failures the fixed one', async () => {
+  it('gives service failures and connection failures their fixed messages', async () => {
     const message = (r: Awaited<ReturnType<typeof guardRemoteRead>>) =>
       r.fold(
         (f) => f.message,
         () => null,
       );
-    expect(message(await guardRemoteRead(() => Promise.reject(new ServerException())))).toBe('');
+    expect(message(await guardRemoteRead(() => Promise.reject(new ServerException())))).toBe(
+      'Layanan sedang bermasalah. Coba lagi nanti.',
+    );
     expect(message(await guardRemoteRead(() => Promise.reject(new SocketException('x'))))).toBe(
       'Failed to connect to the network',
     );
   });
 
-  it('lets any other error (a body that does not parse) fail the operation', async () => {
-    const parse = async () => JSON.parse('{not json') as unknown;
-    await expect(guardRemoteRead(parse)).rejects.toBeInstanceOf(SyntaxError);
+  // Unreadable answers reach the policy as ServerException; a bare error is a fault of the program.
+  it.each([
+    ['a SyntaxError', new SyntaxError('Unexpected token')],
+    ['a TypeError', new TypeError("Cannot read properties of undefined (reading 'map')")],
+    ['a RangeError', new RangeError('Invalid array length')],
+  ])('lets %s fail the operation unconverted', async (_case, error) => {
+    await expect(guardRemoteRead(() => Promise.reject(error))).rejects.toBe(error);
   });
 });
 

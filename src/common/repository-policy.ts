@@ -1,12 +1,11 @@
-import { SocketException } from '../platform/http/socket-exception';
-import { DatabaseException, ServerException } from './exception';
+import { DatabaseException, ServerException, SocketException } from './exception';
 import { DatabaseFailure, connectionFailure, serverFailure } from './failure';
 import { type Result, left, right } from './result';
 
 /**
- * Reads from a remote service, converting the answer inside the same guard. A non-200 answer and a
- * failed connection become failures; any other error (a body that does not parse) is not converted and
- * fails the operation.
+ * Reads from a remote service, converting the answer inside the same guard. A service fault (a non-200
+ * or unreadable answer) and a failed or timed-out connection become failures; any other error is a
+ * fault of the program, not converted, and fails the operation.
  */
 export async function guardRemoteRead<T>(read: () => Promise<T>): Promise<Result<T>> {
   try {

@@ -1,12 +1,11 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { onAuthStateChanged } from 'firebase/auth';
 import { useEffect, useState } from 'react';
 import { BlocSlots, BlocSlotsProvider } from '../common/bloc-react';
 import { locator } from '../common/locator';
 import { theme } from '../common/theme';
 import { routeObserver } from '../common/utils';
-import { accountService } from '../platform/account-service';
+import { currentAccount, onSignInChange } from '../platform/account-service';
 import { exitApp, onBackButton } from '../platform/app-exit';
 import { BrowserHistory, Navigator, NavigatorView } from '../platform/navigator';
 import { QuranBloc } from './bloc/quran/quran-bloc';
@@ -34,7 +33,7 @@ export const blocSlotTypes = [
 ] as const;
 
 function createNavigator(): Navigator {
-  const signedIn = accountService().currentUser !== null;
+  const signedIn = currentAccount() !== null;
   return new Navigator({
     initialRoute: generateRoute({ name: signedIn ? '/home_page' : 'login' }),
     generate: generateRoute,
@@ -51,7 +50,7 @@ export function MyApp() {
   useEffect(() => {
     document.title = appTitle;
     // Sign-in changes carry no action: screens navigate explicitly after signing in or out.
-    const user = onAuthStateChanged(accountService(), () => {});
+    const user = onSignInChange(() => {});
     const backButton = onBackButton(() => navigator.pop());
     return () => {
       user();

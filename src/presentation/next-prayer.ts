@@ -1,4 +1,5 @@
 import { addDays, differenceInSeconds, format, parse } from 'date-fns';
+import { type ClockTime, clockTimeOf } from '../domain/entities/clock-time';
 import type { Timings } from '../domain/entities/prayer-time';
 
 /** The page's creation minute, as `_now` ("dd-MM-yyyy HH:mm") and `_today` ("dd-MM-yyyy"). */
@@ -24,11 +25,10 @@ export function pageMomentOf(date: Date): PageMoment {
   return { now: format(date, minutePattern), today: format(date, datePattern) };
 }
 
-// The service writes "HH:mm", sometimes followed by a zone name ("04:30 (WIB)"); only the clock counts.
-function clockOf(time: string): { hour: number; minute: number; text: string } {
-  const match = /^(\d{2}):(\d{2})/.exec(time.trim());
-  if (!match) throw new RangeError(`Not a time of day: "${time}"`);
-  return { hour: Number(match[1]), minute: Number(match[2]), text: match[0] };
+function clockOf(time: string): ClockTime {
+  const clock = clockTimeOf(time);
+  if (!clock) throw new RangeError(`Not a time of day: "${time}"`);
+  return clock;
 }
 
 /**
@@ -39,8 +39,11 @@ function clockOf(time: string): { hour: number; minute: number; text: string } {
  */
 export function getCountDown(now: string, today: string, timings: DayTimings): NextPrayerCountdown {
   const moment = parse(now, minutePattern, new Date());
-  const day = today.slice(0, 10);
-  const at = (time: string) => parse(`${day} ${clockOf(time).text}`, minutePattern, new Date());
+  const day = parse(today.slice(0, 10), datePattern, new Date());
+  const at = (time: string) => {
+    const { hour, minute } = clockOf(time);
+    return new Date(day.getFullYear(), day.getMonth(), day.getDate(), hour, minute);
+  };
 
   const upcoming: readonly (readonly [bound: string, label: string, time: string])[] = [
     [timings.imsak, 'Shubuh ', timings.fajr],

@@ -1,5 +1,4 @@
 import { render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { type RouteDefinition, resolveRoute } from './routes';
 
 const table: readonly RouteDefinition[] = [
@@ -19,7 +18,7 @@ describe('route resolution', () => {
     ['login ', 'Page not found :('],
     ['', 'Page not found :('],
   ])('%j shows %s', (name, shown) => {
-    render(<>{resolveRoute(name, table)(undefined) as ReactNode}</>);
+    render(<>{resolveRoute(name, table)(undefined)}</>);
     expect(screen.getByText(shown)).toBeInTheDocument();
   });
 
@@ -27,8 +26,28 @@ describe('route resolution', () => {
     expect(resolveRoute('legal', table)({ title: 'Credit' })).toBe('legal Credit');
   });
 
+  // Each name, as callers push it, resolves to its own page; a near miss finds none.
   it('has the app routes under their exact names', () => {
-    render(<>{resolveRoute('Al-Quran')(undefined)}</>);
-    expect(screen.getByText('Page not found :(')).toBeInTheDocument();
+    const names = [
+      'login',
+      'register',
+      'profile',
+      '/home_page',
+      'al-quran',
+      'al-quran-detail',
+      '/tasbih_page',
+      '/doa-page',
+      '/favorite-doa-page',
+      '/doa-detail-page',
+      '/kiblat-page',
+      '/catatanIbadah-page',
+      'jadwal-sholat',
+      'legal',
+    ];
+    const notFound = resolveRoute(null);
+    const pages = names.map((name) => resolveRoute(name));
+    expect(pages).not.toContain(notFound);
+    expect(new Set(pages).size).toBe(names.length);
+    expect(resolveRoute('Al-Quran')).toBe(notFound);
   });
 });

@@ -81,12 +81,14 @@ export const routeTable: readonly RouteDefinition[] = [
   },
 ];
 
+const pageNotFound = () => <PageNotFound />;
+
 /** The page for a route name: the first equal name of the table, else the "Page not found :(" page. */
 export function resolveRoute(
   name: string | null,
   table: readonly RouteDefinition[] = routeTable,
 ): RouteDefinition['build'] {
-  return table.find((route) => route.name === name)?.build ?? (() => <PageNotFound />);
+  return table.find((route) => route.name === name)?.build ?? pageNotFound;
 }
 
 export function generateRoute(settings: RouteSettings): PageRoute {

@@ -1,6 +1,11 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { deviceGeocoder, type GeocoderPort } from '../platform/geocoder';
-import { deviceLocation, type LocationPort, type Position } from '../platform/location';
+import {
+  checkAskingOnce,
+  deviceLocation,
+  type LocationPort,
+  type Position,
+} from '../platform/location';
 
 export const locationPermissionsDenied = 'Location permissions are denied';
 export const locationPermissionsPermanentlyDenied =
@@ -28,11 +33,13 @@ async function _determinePosition(location: LocationPort): Promise<Position> {
     // only a service switched on in the meantime lets it through.
     await location.getCurrentPosition();
   }
-  let permission = await location.checkPermission();
-  if (permission === 'denied') {
-    permission = await location.requestPermission();
-    if (permission === 'denied') throw new Error(locationPermissionsDenied);
-  }
+  const permission = await checkAskingOnce({
+    check: () => location.checkPermission(),
+    ask: () => location.requestPermission(),
+    permissionOf: (answer) => answer,
+  });
+  // Still 'denied' only as the answer when asked: the user refused.
+  if (permission === 'denied') throw new Error(locationPermissionsDenied);
   if (permission === 'deniedForever') throw new Error(locationPermissionsPermanentlyDenied);
   return location.getCurrentPosition();
 }

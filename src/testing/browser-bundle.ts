@@ -21,7 +21,7 @@ export async function bundleForBrowser(entry: string, globalName: string): Promi
     },
   });
   const [output] = Array.isArray(result) ? result : [result];
-  const chunk = output && 'output' in output ? output.output[0] : undefined;
+  const chunk = 'output' in output ? output.output[0] : undefined;
   if (!chunk) throw new Error(`Bundling ${entry} gave no script`);
   return chunk.code;
 }

@@ -7,7 +7,7 @@ import { get } from 'node:http';
  */
 export const loopbackFetch: typeof fetch = (input) =>
   new Promise((resolve, reject) => {
-    const request = get(String(input), (response) => {
+    const request = get(input instanceof Request ? input.url : input, (response) => {
       const chunks: Buffer[] = [];
       response.on('data', (chunk: Buffer) => chunks.push(chunk));
       response.on('end', () => {

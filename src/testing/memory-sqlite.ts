@@ -28,9 +28,9 @@ export class MemorySqlite {
 
   readonly engine: SqliteEngine = createWaSqliteEngine(async () => {
     const module = (await moduleFactory({ wasmBinary: readFileSync(wasmPath) })) as McModule;
-    const vfs = (await (
+    const vfs = await (
       MemoryAsyncVFS as unknown as { create(name: string, module: McModule): Promise<MemoryVfs> }
-    ).create('memory', module)) as MemoryVfs;
+    ).create('memory', module);
     this.vfs = vfs;
     return createWaSqliteRuntime(module, vfs);
   });
@@ -46,5 +46,5 @@ export class MemorySqlite {
   }
 }
 
-/** The one memory store of a test file; the platform's web engine is mocked onto it. */
+/** The one memory store of a test file; `setup.ts` mocks the platform's web engine onto it. */
 export const memorySqlite = new MemorySqlite();

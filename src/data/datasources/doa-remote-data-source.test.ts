@@ -1,7 +1,6 @@
 // @vitest-environment node
-import { ServerException } from '../../common/exception';
+import { ServerException, SocketException } from '../../common/exception';
 import { FetchHttpClient } from '../../platform/http/http-client';
-import { SocketException } from '../../platform/http/socket-exception';
 import { refusingOrigin } from '../../testing/recording-server';
 import { StubService } from '../../testing/stub-service';
 import { DoaModel } from '../models/doa-model';
@@ -19,6 +18,9 @@ const second = { ...first, id: '8', doa: 'Doa keluar rumah' };
 const service = StubService.forThisFile();
 
 const dataSource = () => new RemoteDataSourceImpl(new FetchHttpClient(), `${service.origin}/api`);
+
+const list = (source: RemoteDataSourceImpl) => source.getDoaList();
+const detail = (source: RemoteDataSourceImpl) => source.getDoaDetail('7');
 
 describe('supplication remote data source', () => {
   it('asks the base URL itself for the list and keeps its order', async () => {
@@ -46,14 +48,25 @@ describe('supplication remote data source', () => {
   });
 
   it.each([
-    ['a bare object', first, TypeError],
-    ['an empty array', [], RangeError],
-    ['a record with a null transliteration', [{ ...first, latin: null }], TypeError],
-    ['a body that is not JSON', '<html></html>', SyntaxError],
-  ])('fails the detail read on %s', async (_case, body, error) => {
-    service.answer('/api/7', { body });
-    await expect(dataSource().getDoaDetail('7')).rejects.toThrow(error);
-  });
+    ['a list body that is not JSON', list, '<html></html>', SyntaxError],
+    ['an empty list body', list, '', SyntaxError],
+    ['a list record with a number for its id', list, [{ ...first, id: 7 }], TypeError],
+    ['a detail body that is not JSON', detail, '<html></html>', SyntaxError],
+    ['an empty detail body', detail, '', SyntaxError],
+    ['a bare object as the detail', detail, first, TypeError],
+    ['an empty array as the detail', detail, [], TypeError],
+    ['a detail with a null transliteration', detail, [{ ...first, latin: null }], TypeError],
+    ['a detail without its translation', detail, [{ ...first, artinya: undefined }], TypeError],
+  ])(
+    'raises ServerException for %s, caused by its decoding error',
+    async (_case, read, body, cause) => {
+      service.answer('/api', { body });
+      service.answer('/api/7', { body });
+      const reading = read(dataSource());
+      await expect(reading).rejects.toBeInstanceOf(ServerException);
+      await expect(reading).rejects.toHaveProperty('cause', expect.any(cause));
+    },
+  );
 
   it.each([404, 500])('raises ServerException on status %d, whatever the body', async (status) => {
     service.answer('/api', { status, body: [first] });

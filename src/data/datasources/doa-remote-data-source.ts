@@ -18,14 +18,19 @@ export class RemoteDataSourceImpl extends DoaRemoteDataSource {
   }
 
   async getDoaList(): Promise<DoaModel[]> {
-    return doaModelFromJson(await getOkBody(this.client, this.baseUrl));
+    return getOkBody(this.client, this.baseUrl, doaModelFromJson);
   }
 
-  /** The service answers one supplication as an array holding it; later elements are ignored. */
   async getDoaDetail(id: string): Promise<DoaModel> {
-    const json: unknown = JSON.parse(await getOkBody(this.client, `${this.baseUrl}/${id}`));
-    if (!Array.isArray(json)) throw new TypeError('A supplication answer must be a JSON array');
-    if (json.length === 0) throw new RangeError('The supplication answer is empty');
-    return DoaModel.fromJson(json[0]);
+    return getOkBody(this.client, `${this.baseUrl}/${id}`, firstDoaFromJson);
   }
+}
+
+/** The service answers one supplication as an array holding it; later elements are ignored. */
+function firstDoaFromJson(text: string): DoaModel {
+  const json: unknown = JSON.parse(text);
+  if (!Array.isArray(json)) throw new TypeError('A supplication answer must be a JSON array');
+  // An empty array is a record missing like any missing key: a TypeError as well.
+  if (json.length === 0) throw new TypeError('The supplication answer holds no supplication');
+  return DoaModel.fromJson(json[0]);
 }

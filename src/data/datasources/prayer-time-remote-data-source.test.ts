@@ -84,11 +84,33 @@ describe('prayer-time remote data source', () => {
     },
   );
 
+  const day = (source: PrayerTimeRemoteDataSourceImpl) =>
+    source.getPrayerTimeDaily('16-03-2024', 0, 0);
+  const month = (source: PrayerTimeRemoteDataSourceImpl) =>
+    source.getPrayerTimeMonthly(0, 0, 1, 2024);
+  const monthlyJson = JSON.parse(monthlyBody.toString('utf8')) as { data: object[] };
+
   it.each([
-    ['a body that is not JSON', '<html>', SyntaxError],
-    ['a top level that is not an object', '[]', TypeError],
-  ])('fails %s with its decoding error', async (_case, body, error) => {
-    answer = { status: 200, body };
-    await expect(dataSource().getPrayerTimeMonthly(0, 0, 1, 2024)).rejects.toBeInstanceOf(error);
-  });
+    ['a month body that is not JSON', month, '<html>', SyntaxError],
+    ['an empty month body', month, '', SyntaxError],
+    ['a top level that is not an object', month, '[]', TypeError],
+    ['a month without its days', month, '{"code":200,"status":"OK"}', TypeError],
+    [
+      'a day of the month without its times',
+      month,
+      JSON.stringify({ ...monthlyJson, data: [{ ...monthlyJson.data[0], timings: {} }] }),
+      TypeError,
+    ],
+    ['a day body that is not JSON', day, '<html>', SyntaxError],
+    ['an empty day body', day, '', SyntaxError],
+    ['a day whose data is a list', day, '{"code":200,"data":[]}', TypeError],
+  ])(
+    'raises ServerException for %s, caused by its decoding error',
+    async (_case, read, body, cause) => {
+      answer = { status: 200, body };
+      const reading = read(dataSource());
+      await expect(reading).rejects.toBeInstanceOf(ServerException);
+      await expect(reading).rejects.toHaveProperty('cause', expect.any(cause));
+    },
+  );
 });

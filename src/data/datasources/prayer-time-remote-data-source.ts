@@ -1,7 +1,7 @@
 import type { HttpClient } from '../../platform/http/http-client';
 import { getOkBody } from './ok-body';
 import { PrayerTimeDailyModel, PrayerTimeMonthlyModel } from '../models/prayer-time-model';
-import { asJsonObject } from '../models/json-fields';
+import { type JsonObject, asJsonObject } from '../models/json-fields';
 
 export abstract class PrayerTimeRemoteDataSource {
   abstract getPrayerTimeDaily(
@@ -42,11 +42,11 @@ export class PrayerTimeRemoteDataSourceImpl extends PrayerTimeRemoteDataSource {
     latitude: number,
     longitude: number,
   ): Promise<PrayerTimeDailyModel> {
-    const json = await this.read(
+    return this.read(
       `${this.baseUrl}/timings/${date}?latitude=${coordinate(latitude)}` +
         `&longitude=${coordinate(longitude)}&method=3`,
+      (json) => PrayerTimeDailyModel.fromJson(json),
     );
-    return PrayerTimeDailyModel.fromJson(json);
   }
 
   async getPrayerTimeMonthly(
@@ -55,15 +55,16 @@ export class PrayerTimeRemoteDataSourceImpl extends PrayerTimeRemoteDataSource {
     month: number,
     year: number,
   ): Promise<PrayerTimeMonthlyModel> {
-    const json = await this.read(
+    return this.read(
       `${this.baseUrl}/calendar?latitude=${coordinate(latitude)}` +
         `&longitude=${coordinate(longitude)}&method=3&month=${month}&year=${year}`,
+      (json) => PrayerTimeMonthlyModel.fromJson(json),
     );
-    return PrayerTimeMonthlyModel.fromJson(json);
   }
 
-  private async read(url: string) {
-    const body = await getOkBody(this.client, new URL(url).href);
-    return asJsonObject(JSON.parse(body), 'A prayer-times answer');
+  private async read<T>(url: string, decode: (json: JsonObject) => T): Promise<T> {
+    return getOkBody(this.client, new URL(url).href, (body) =>
+      decode(asJsonObject(JSON.parse(body), 'A prayer-times answer')),
+    );
   }
 }

@@ -1,7 +1,6 @@
 // @vitest-environment node
-import { ServerException } from '../../common/exception';
+import { ServerException, SocketException } from '../../common/exception';
 import { FetchHttpClient } from '../../platform/http/http-client';
-import { SocketException } from '../../platform/http/socket-exception';
 import { detailJson, fatihahSummary, ikhlasSummary } from '../../testing/quran-fixtures';
 import { refusingOrigin } from '../../testing/recording-server';
 import { StubService } from '../../testing/stub-service';
@@ -49,18 +48,39 @@ describe("Qur'an remote data source", () => {
     },
   );
 
+  const list = (quran: QuranRemoteDataSourceImpl) => quran.getQuranList();
+  const detail = (quran: QuranRemoteDataSourceImpl) => quran.getQuranDetail(1);
+
   it.each([
-    ['a body that is not JSON', '<html>oops</html>', SyntaxError],
-    ['a list at the top', [detailJson(fatihahSummary)], TypeError],
+    ['a list body that is not JSON', list, '<html>oops</html>', SyntaxError],
+    ['an empty list body', list, '', SyntaxError],
+    ['a list that is an object', list, { data: [fatihahSummary] }, TypeError],
+    ['a surah with a text verse count', list, [{ ...fatihahSummary, jumlah_ayat: '7' }], TypeError],
+    ['a detail body that is not JSON', detail, '<html>oops</html>', SyntaxError],
+    ['an empty detail body', detail, '', SyntaxError],
+    ['a list at the top of the detail', detail, [detailJson(fatihahSummary)], TypeError],
     [
       'a verse of the wrong shape',
+      detail,
       { ...detailJson(fatihahSummary), ayat: [{ nomor: 1 }] },
       TypeError,
     ],
-  ])('passes through the error of %s', async (_case, body, error) => {
-    service.answer('/api/surat/1', { body });
-    await expect(source.getQuranDetail(1)).rejects.toBeInstanceOf(error);
-  });
+    [
+      'a detail without its verses',
+      detail,
+      { ...detailJson(fatihahSummary), ayat: undefined },
+      TypeError,
+    ],
+  ])(
+    'raises ServerException for %s, caused by its decoding error',
+    async (_case, read, body, cause) => {
+      service.answer('/api/surat', { body });
+      service.answer('/api/surat/1', { body });
+      const reading = read(source);
+      await expect(reading).rejects.toBeInstanceOf(ServerException);
+      await expect(reading).rejects.toHaveProperty('cause', expect.any(cause));
+    },
+  );
 
   it('passes through the socket error when no connection can be made', async () => {
     const offline = new QuranRemoteDataSourceImpl(

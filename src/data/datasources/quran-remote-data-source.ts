@@ -19,11 +19,12 @@ export class QuranRemoteDataSourceImpl extends QuranRemoteDataSource {
   }
 
   async getQuranList(): Promise<QuranModel[]> {
-    return quranFromJson(await getOkBody(this.client, `${this.baseUrl}/surat`));
+    return getOkBody(this.client, `${this.baseUrl}/surat`, quranFromJson);
   }
 
   async getQuranDetail(id: number): Promise<QuranDetailModel> {
-    const body = await getOkBody(this.client, `${this.baseUrl}/surat/${String(id)}`);
-    return QuranDetailModel.fromJson(JSON.parse(body));
+    return getOkBody(this.client, `${this.baseUrl}/surat/${String(id)}`, (body) =>
+      QuranDetailModel.fromJson(JSON.parse(body)),
+    );
   }
 }

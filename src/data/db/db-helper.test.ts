@@ -1,15 +1,8 @@
 // @vitest-environment node
-import type { Row, SqliteEngine } from '../../platform/sqlite/sqlite-port';
+import type { Row } from '../../platform/sqlite/sqlite-port';
 import { CatatanModel } from '../models/catatan-model';
 
-// The app's SQLite build over memory instead of IndexedDB; each test starts a fresh process state.
-vi.mock('../../platform/sqlite/web-sqlite-engine', () => ({
-  webSqliteEngine: {
-    open: async (...args: Parameters<SqliteEngine['open']>) =>
-      (await import('../../testing/memory-sqlite')).memorySqlite.engine.open(...args),
-  },
-}));
-
+// Each test starts from a fresh process state: new modules over a new memory store.
 async function freshInstall() {
   vi.resetModules();
   const [{ memorySqlite }, { DbHelper }, { CatatanModel }] = await Promise.all([

@@ -11,7 +11,7 @@ const table = 'catatan_ibadah';
  */
 export class DbHelper {
   get database(): Promise<SqliteDatabase> {
-    return openDatabase(fileName, { version: 1, onCreate: (db) => this._createDb(db) });
+    return openDatabase(fileName, () => ({ version: 1, onCreate: (db) => this._createDb(db) }));
   }
 
   /** Adds a note without an id; replaces the stored note of the same id otherwise. */

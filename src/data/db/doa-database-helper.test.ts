@@ -4,18 +4,9 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { DatabaseException } from '../../common/exception';
-import type { SqliteEngine } from '../../platform/sqlite/sqlite-port';
 import { DoaTable } from '../models/doa-table';
 
-// The app's SQLite build over memory instead of IndexedDB; each test starts a fresh process state.
-vi.mock('../../platform/sqlite/web-sqlite-engine', () => ({
-  webSqliteEngine: {
-    // Resolved on each open, so it follows the memory store of the current fresh process.
-    open: async (...args: Parameters<SqliteEngine['open']>) =>
-      (await import('../../testing/memory-sqlite')).memorySqlite.engine.open(...args),
-  },
-}));
-
+// Each test starts from a fresh process state: new modules over a new memory store.
 async function freshProcess() {
   vi.resetModules();
   const [{ memorySqlite }, { DoaDatabaseHelper }, { DoaLocalDataSourceImpl }, { DoaTable }] =
@@ -57,10 +48,13 @@ function sqlcipherQuery(bytes: Uint8Array, key: string | undefined, sql: string)
 }
 
 describe('DoaDatabaseHelper', () => {
-  it('is one instance per process', async () => {
-    const { helper } = await freshProcess();
+  it('shares one connection between its instances, from their first operations on', async () => {
+    const { helper, local, row } = await freshProcess();
     const { DoaDatabaseHelper } = await import('./doa-database-helper');
-    expect(new DoaDatabaseHelper()).toBe(helper);
+    const [first, second] = await Promise.all([helper.database, new DoaDatabaseHelper().database]);
+    expect(second).toBe(first);
+    await local.insertFavorite(row('1'));
+    expect(await new DoaDatabaseHelper().getFavoriteDoa()).toEqual([{ id: '1', doa: 'Doa 1' }]);
   });
 
   it('creates "mivar_doa.db" on the first operation as a SQLCipher 4 file with one table', async () => {

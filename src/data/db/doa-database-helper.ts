@@ -6,23 +6,13 @@ const fileName = 'mivar_doa.db';
 const table = 'favorite';
 
 /**
- * The owner of the one favourites connection of the process: opened, encrypted, by the first
- * operation and never closed. A failed open leaves it closed, so the next operation tries again.
+ * The favourites store. Make one wherever it is needed: every instance reaches the one connection
+ * the SQLite layer keeps per file, opened, encrypted, by the first operation and never closed. A
+ * failed open leaves it closed, so the next operation tries again.
  */
 export class DoaDatabaseHelper {
-  private static _databaseHelper: DoaDatabaseHelper | undefined;
-  private static _database: SqliteDatabase | undefined;
-
-  constructor() {
-    // Every construction hands out the one shared instance.
-    if (DoaDatabaseHelper._databaseHelper) return DoaDatabaseHelper._databaseHelper;
-    DoaDatabaseHelper._databaseHelper = this;
-  }
-
   get database(): Promise<SqliteDatabase> {
-    const open = DoaDatabaseHelper._database;
-    if (open) return Promise.resolve(open);
-    return this._initDb().then((database) => (DoaDatabaseHelper._database = database));
+    return this._initDb();
   }
 
   async insertFavorite(doa: DoaTable): Promise<void> {
@@ -42,12 +32,13 @@ export class DoaDatabaseHelper {
     return (await this.database).query(table);
   }
 
-  private async _initDb(): Promise<SqliteDatabase> {
-    return openDatabase(fileName, {
+  // The passphrase is derived only when the file is actually opened.
+  private _initDb(): Promise<SqliteDatabase> {
+    return openDatabase(fileName, async () => ({
       version: 1,
       onCreate: (db) => this._onCreate(db),
       passphrase: await encrypt(),
-    });
+    }));
   }
 
   private _onCreate(db: SqliteDatabase): Promise<void> {

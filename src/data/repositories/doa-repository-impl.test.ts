@@ -10,10 +10,6 @@ import { RemoteDataSourceImpl } from '../datasources/doa-remote-data-source';
 import { DoaDatabaseHelper } from '../db/doa-database-helper';
 import { DoaRepositoryImpl } from './doa-repository-impl';
 
-vi.mock('../../platform/sqlite/web-sqlite-engine', async () => ({
-  webSqliteEngine: (await import('../../testing/memory-sqlite')).memorySqlite.engine,
-}));
-
 const sleeping = {
   id: '1',
   doa: 'Doa sebelum tidur',
@@ -46,9 +42,15 @@ describe('DoaRepositoryImpl', () => {
       expect(await repository().getDoaDetail('99')).toEqual(left(serverFailure));
     });
 
-    it('fails the operation on a malformed answer', async () => {
-      service.answer('/api', { body: [{ ...sleeping, id: 1 }] });
-      await expect(repository().getDoaList()).rejects.toThrow(TypeError);
+    it.each([
+      ['a body that is not JSON', '<html></html>'],
+      ['a record with a number for its id', [{ ...sleeping, id: 1 }]],
+      ['an empty body', ''],
+    ])('gives ServerFailure on %s', async (_case, body) => {
+      service.answer('/api', { body });
+      service.answer('/api/1', { body });
+      expect(await repository().getDoaList()).toEqual(left(serverFailure));
+      expect(await repository().getDoaDetail('1')).toEqual(left(serverFailure));
     });
   });
 

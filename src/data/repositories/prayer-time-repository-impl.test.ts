@@ -59,9 +59,13 @@ describe('prayer-time repository', () => {
     expectResult(await readMonth(await refusingOrigin()), left(connectionFailure));
   });
 
-  it('lets a malformed answer fail the read', async () => {
-    answer = { status: 200, body: '{"code":200,"status":"OK","data":[{"timings":{}}]}' };
-    await expect(readMonth(server.origin)).rejects.toBeInstanceOf(TypeError);
+  it.each([
+    ['a body that is not JSON', '<html>'],
+    ['a day without its times', '{"code":200,"status":"OK","data":[{"timings":{}}]}'],
+    ['an empty body', ''],
+  ])('turns %s into a server failure', async (_case, body) => {
+    answer = { status: 200, body };
+    expectResult(await readMonth(server.origin), left(serverFailure));
   });
 
   it('reads a day the same way', async () => {

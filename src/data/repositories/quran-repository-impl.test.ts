@@ -48,8 +48,14 @@ describe("Qur'an repository", () => {
     expect((await offline.getQuranDetail(1)).equals(left(connectionFailure))).toBe(true);
   });
 
-  it('lets a malformed answer fail the operation', async () => {
-    service.answer('/api/surat', { body: [{ ...fatihahSummary, jumlah_ayat: '7' }] });
-    await expect(repository.getQuranList()).rejects.toBeInstanceOf(TypeError);
+  it.each([
+    ['a body that is not JSON', '<html>oops</html>'],
+    ['a surah with a text verse count', [{ ...fatihahSummary, jumlah_ayat: '7' }]],
+    ['an empty body', ''],
+  ])('turns %s into ServerFailure', async (_case, body) => {
+    service.answer('/api/surat', { body });
+    service.answer('/api/surat/1', { body });
+    expect((await repository.getQuranList()).equals(left(serverFailure))).toBe(true);
+    expect((await repository.getQuranDetail(1)).equals(left(serverFailure))).toBe(true);
   });
 });

@@ -3,7 +3,7 @@ import { AssetLoader } from './asset-loader';
 function loaderWith(answers: Record<string, Response | (() => Response)>) {
   const requested: string[] = [];
   const loader = new AssetLoader('/assets/', async (input) => {
-    const url = String(input);
+    const url = input instanceof Request ? input.url : String(input);
     requested.push(url);
     const answer = answers[url];
     if (!answer) throw new TypeError('Failed to fetch');

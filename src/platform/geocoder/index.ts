@@ -1,5 +1,6 @@
 import { settings } from '../../settings';
 import { isNativePlatform } from '../device-platform';
+import { FetchHttpClient } from '../http/http-client';
 import { loadedOnFirstUse } from '../loaded-on-first-use';
 import type { GeocoderPort } from './geocoder-port';
 import { WebGeocoder } from './web-geocoder';
@@ -11,4 +12,7 @@ export const deviceGeocoder: GeocoderPort = isNativePlatform
   ? loadedOnFirstUse(() => import('./native-geocoder').then((m) => new m.NativeGeocoder()), {
       placemarkFromCoordinates: true,
     })
-  : new WebGeocoder(settings.geocoderBaseUrl);
+  : new WebGeocoder(
+      settings.geocoderBaseUrl,
+      new FetchHttpClient(undefined, settings.httpTimeoutSeconds),
+    );

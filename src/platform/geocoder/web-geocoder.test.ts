@@ -2,7 +2,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { refusingOrigin } from '../../testing/recording-server';
 import { StubService } from '../../testing/stub-service';
-import { SocketException } from '../http/socket-exception';
+import { SocketException } from '../../common/exception';
 import { emptyPlacemark } from './geocoder-port';
 import { GeocoderException, WebGeocoder } from './web-geocoder';
 

@@ -1,8 +1,9 @@
 // @vitest-environment node
-import { type Server, createServer } from 'node:http';
+import { type Server, type ServerResponse, createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { FetchHttpClient } from './http-client';
-import { SocketException } from './socket-exception';
+import { SocketException } from '../../common/exception';
+import { deferred } from '../../testing/stub-service';
 
 const arabic = 'بِسْمِ اللّٰهِ';
 const routes: Record<string, { status: number; type?: string; body: Buffer }> = {
@@ -28,11 +29,30 @@ const routes: Record<string, { status: number; type?: string; body: Buffer }> = 
   '/broken': { status: 500, type: 'text/html', body: Buffer.from('<h1>oops</h1>') },
 };
 
+// Answers that never complete: they stop before the headers or in the middle of the body.
+const stalled: Record<string, (response: ServerResponse) => void> = {
+  '/no-headers': () => {},
+  '/half-body': (response) => {
+    response.writeHead(200, { 'content-type': 'application/json' });
+    response.write('{"ar":');
+  },
+  '/cut-body': (response) => {
+    response.writeHead(200, { 'content-type': 'application/json' });
+    response.write('{"ar":', () => response.destroy());
+  },
+};
+
 let server: Server;
 let base: string;
+let stallReached = deferred<void>();
 
 beforeAll(async () => {
   server = createServer((request, response) => {
+    const stall = stalled[request.url ?? ''];
+    if (stall) {
+      stall(response);
+      return stallReached.resolve();
+    }
     const route = routes[request.url ?? ''];
     if (!route) return void response.writeHead(418).end();
     response.writeHead(route.status, route.type ? { 'content-type': route.type } : {});
@@ -42,7 +62,10 @@ beforeAll(async () => {
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
 
-afterAll(() => new Promise((resolve) => server.close(resolve)));
+afterAll(() => {
+  server.closeAllConnections();
+  return new Promise((resolve) => server.close(resolve));
+});
 
 describe('HTTP client', () => {
   const client = new FetchHttpClient();
@@ -68,10 +91,66 @@ describe('HTTP client', () => {
     await expect(client.get(`http://127.0.0.1:${port}/`)).rejects.toBeInstanceOf(SocketException);
   });
 
+  it('raises SocketException when the connection breaks in the middle of the body', async () => {
+    await expect(client.get(`${base}/cut-body`)).rejects.toBeInstanceOf(SocketException);
+  });
+
   it('converts nothing else', async () => {
     const aborting = new FetchHttpClient(() =>
       Promise.reject(new DOMException('stop', 'AbortError')),
     );
     await expect(aborting.get(base)).rejects.toMatchObject({ name: 'AbortError' });
+  });
+});
+
+describe('HTTP client time limit', () => {
+  const limitSeconds = 3;
+
+  beforeEach(() => {
+    stallReached = deferred<void>();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** A client on the real fetch that also tells when the headers of its answer are in. */
+  function watchedClient() {
+    const headersIn = deferred<void>();
+    const client = new FetchHttpClient(async (...args) => {
+      const response = await fetch(...args);
+      headersIn.resolve();
+      return response;
+    }, limitSeconds);
+    return { client, headersIn: headersIn.promise };
+  }
+
+  const nextTurn = () => new Promise((resolve) => setImmediate(resolve));
+
+  it.each([
+    ['before the headers', '/no-headers', () => stallReached.promise],
+    ['in the middle of the body', '/half-body', (headersIn: Promise<void>) => headersIn],
+  ])(
+    'turns an answer stalled %s into SocketException once the limit is over, not before',
+    async (_case, path, stalledAt) => {
+      const { client, headersIn } = watchedClient();
+      const asked = client.get(base + path);
+      const settled = vi.fn();
+      asked.then(settled, settled);
+      await stalledAt(headersIn);
+
+      await vi.advanceTimersByTimeAsync(limitSeconds * 1000 - 1);
+      await nextTurn();
+      expect(settled).not.toHaveBeenCalled();
+
+      await vi.advanceTimersByTimeAsync(1);
+      await expect(asked).rejects.toBeInstanceOf(SocketException);
+    },
+  );
+
+  it('leaves no timer running once an answer is complete', async () => {
+    const { client } = watchedClient();
+    expect(await client.get(`${base}/utf8`)).toEqual({ statusCode: 200, body: `"${arabic}"` });
+    expect(vi.getTimerCount()).toBe(0);
   });
 });

@@ -10,6 +10,7 @@ export {
   PermissionDeniedException,
   type Position,
 } from './location-port';
+export { checkAskingOnce, type PermissionQuestion } from './permission-step';
 
 /** The device's location service; the native adapter is loaded only inside the shells. */
 export const deviceLocation: LocationPort = isNativePlatform

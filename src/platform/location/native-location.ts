@@ -1,4 +1,5 @@
-import { Geolocation, type PermissionStatus } from '@capacitor/geolocation';
+import type { PermissionState } from '@capacitor/core';
+import { Geolocation } from '@capacitor/geolocation';
 import {
   type LocationPermission,
   type LocationPort,
@@ -10,6 +11,15 @@ import {
 // The plugin's error codes for "location services are not enabled" and "permission was denied".
 const SERVICE_DISABLED = 'OS-PLUG-GLOC-0007';
 const PERMISSION_REFUSED = 'OS-PLUG-GLOC-0003';
+
+const permissionOfState: Readonly<Record<PermissionState, LocationPermission>> = {
+  granted: 'whileInUse',
+  prompt: 'denied',
+  // Android's "refused once, may ask again".
+  'prompt-with-rationale': 'denied',
+  // The system shows no dialog any more; only the settings can change it.
+  denied: 'deniedForever',
+};
 
 // The plugin needs a positive timeout; this one (about 24 days) means "as long as it takes".
 const NO_TIME_LIMIT = 2_147_483_647;
@@ -28,11 +38,13 @@ export class NativeLocation implements LocationPort {
   }
 
   async checkPermission(): Promise<LocationPermission> {
-    return permissionOf(await Geolocation.checkPermissions());
+    const { location } = await Geolocation.checkPermissions();
+    return permissionOfState[location];
   }
 
   async requestPermission(): Promise<LocationPermission> {
-    return permissionOf(await Geolocation.requestPermissions({ permissions: ['location'] }));
+    const { location } = await Geolocation.requestPermissions({ permissions: ['location'] });
+    return permissionOfState[location];
   }
 
   async getCurrentPosition(): Promise<Position> {
@@ -52,12 +64,6 @@ export class NativeLocation implements LocationPort {
       throw error;
     }
   }
-}
-
-// "prompt-with-rationale" is Android's "refused once, may ask again"; "denied" is for good.
-function permissionOf({ location }: PermissionStatus): LocationPermission {
-  if (location === 'granted') return 'whileInUse';
-  return location === 'denied' ? 'deniedForever' : 'denied';
 }
 
 function codeOf(error: unknown): unknown {

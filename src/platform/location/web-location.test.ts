@@ -71,7 +71,19 @@ describe('WebLocation', () => {
   ])('asks by requesting a fix: %s', async (_case, script, permission) => {
     const { location, asked } = browser(script);
     expect(await location.requestPermission()).toBe(permission);
-    expect(asked).toHaveLength(1);
+    // Any fix shows the prompt: the browser's quickest, with its default options.
+    expect(asked).toEqual([undefined]);
+  });
+
+  it.each<[string, Fix, string]>([
+    ['a grant', { latitude: 0, longitude: 0 }, 'whileInUse'],
+    ['a refusal', blocked, 'denied'],
+    ['nothing for a fix that fails otherwise', unavailable, 'denied'],
+  ])('remembers %s at its own prompt where the browser cannot tell', async (_case, fix, after) => {
+    const { location } = browser({ fix });
+    expect(await location.checkPermission()).toBe('denied');
+    await location.requestPermission();
+    expect(await location.checkPermission()).toBe(after);
   });
 
   it('reads one fix at the best accuracy, fresh and without a time limit', async () => {

@@ -18,6 +18,9 @@ const permissionOfState: Readonly<Record<PermissionState, LocationPermission>> =
 
 /** Web: the Geolocation and Permissions APIs. */
 export class WebLocation implements LocationPort {
+  /** The user's answer to our own request, for browsers that cannot tell the permission. */
+  private answered: LocationPermission | undefined;
+
   constructor(private readonly browser: Navigator = navigator) {}
 
   // A browser cannot tell whether the device's service is on; a fix that is unavailable says so.
@@ -27,16 +30,19 @@ export class WebLocation implements LocationPort {
 
   async checkPermission(): Promise<LocationPermission> {
     const state = await this.permissionState();
-    return state ? permissionOfState[state] : 'denied';
+    return state ? permissionOfState[state] : (this.answered ?? 'denied');
   }
 
   // The Geolocation API has no request of its own: asking for a fix shows the browser's prompt.
+  // Any fix will do, so it is the browser's quickest (its default options).
   async requestPermission(): Promise<LocationPermission> {
     let refused = false;
     try {
-      await this.getCurrentPosition();
+      await this.fix();
+      this.answered = 'whileInUse';
     } catch (error) {
       refused = error instanceof PermissionDeniedException;
+      if (refused) this.answered = 'denied';
     }
     const state = await this.permissionState();
     if (state) return permissionOfState[state];
@@ -44,6 +50,10 @@ export class WebLocation implements LocationPort {
   }
 
   getCurrentPosition(): Promise<Position> {
+    return this.fix({ enableHighAccuracy: true, maximumAge: 0, timeout: Infinity });
+  }
+
+  private fix(options?: PositionOptions): Promise<Position> {
     const geolocation = this.browser.geolocation as Geolocation | undefined;
     if (!geolocation) return Promise.reject(new LocationServiceDisabledException());
     return new Promise((resolve, reject) => {
@@ -55,7 +65,7 @@ export class WebLocation implements LocationPort {
               ? new PermissionDeniedException(undefined, { cause: error })
               : new LocationServiceDisabledException(error.message || undefined, { cause: error }),
           ),
-        { enableHighAccuracy: true, maximumAge: 0, timeout: Infinity },
+        options,
       );
     });
   }

@@ -16,7 +16,7 @@ export class BrowserHistory implements HistoryPort {
   }
 
   get state(): unknown {
-    return window.history.state;
+    return window.history.state as unknown;
   }
 
   push(state: unknown): void {

@@ -27,7 +27,9 @@ export function useRoute(): PageRoute {
   return route;
 }
 
-const reducedMotion = () => window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? true;
+// Without matchMedia there is no way to know the user's choice: no motion is the safe guess.
+const reducedMotion = () =>
+  (window as Partial<Window>).matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? true;
 
 /**
  * Draws the navigator's stack: the top page in the document flow, covered pages kept mounted but hidden,
@@ -83,7 +85,7 @@ export function NavigatorView({
 }
 
 function transition(kind: NavigationKind, apply: () => void): void {
-  if (!document.startViewTransition || reducedMotion()) {
+  if (!(document as Partial<Document>).startViewTransition || reducedMotion()) {
     apply();
     return;
   }

@@ -1,4 +1,5 @@
 import { isNativePlatform } from '../device-platform';
+import { lazyAdapter } from '../loaded-on-first-use';
 import type { NotificationsPort } from './notifications-port';
 
 export type {
@@ -7,12 +8,9 @@ export type {
   NotificationsPort,
 } from './notifications-port';
 
-let port: Promise<NotificationsPort> | undefined;
-
 /** The notification service of this device; the native adapter is loaded only inside the shells. */
-export function getNotificationsPort(): Promise<NotificationsPort> {
-  port ??= isNativePlatform
+export const getNotificationsPort: () => Promise<NotificationsPort> = lazyAdapter(() =>
+  isNativePlatform
     ? import('./native-notifications').then((m) => new m.NativeNotifications())
-    : import('./web-notifications').then((m) => new m.WebNotifications());
-  return port;
-}
+    : import('./web-notifications').then((m) => new m.WebNotifications()),
+);

@@ -4,10 +4,13 @@ import type { DailyNotification, NotificationsPort } from './notifications-port'
 
 const serviceWorkerUrl = `${import.meta.env.BASE_URL}sw.js`;
 
+// Absent outside secure contexts (a page served over plain http from another host).
+const serviceWorkers = () => (navigator as Partial<Navigator>).serviceWorker;
+
 /** Notifications shown through the service worker, which works where `new Notification` does not. */
 async function showNotification({ id, title, body }: DailyNotification): Promise<void> {
   if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
-  const registration = await navigator.serviceWorker?.getRegistration();
+  const registration = await serviceWorkers()?.getRegistration();
   if (registration) await registration.showNotification(title, { body, tag: `alarm-${id}` });
   else new Notification(title, { body, tag: `alarm-${id}` });
 }
@@ -25,7 +28,7 @@ export class WebNotifications implements NotificationsPort {
 
   async initialize(): Promise<void> {
     this.scheduler.rearm();
-    await navigator.serviceWorker?.register(serviceWorkerUrl);
+    await serviceWorkers()?.register(serviceWorkerUrl);
   }
 
   async localTimeZone(): Promise<string> {

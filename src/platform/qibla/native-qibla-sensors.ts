@@ -1,20 +1,14 @@
 import { CapgoCompass } from '@capgo/capacitor-compass';
-import type { PermissionState } from '@capacitor/core';
 import { Geolocation } from '@capacitor/geolocation';
-import { type LocationPermission, LocationStatus } from './qibla-port';
-import type { GeoPoint, QiblaSensors, StopWatching } from './qibla-sensors';
-
-const permissionByPluginState: Readonly<Record<PermissionState, LocationPermission>> = {
-  granted: 'whileInUse',
-  prompt: 'denied',
-  'prompt-with-rationale': 'denied',
-  // The system shows no dialog any more; only the settings can change it.
-  denied: 'deniedForever',
-};
-
-// The plugin reports a switched-off location service as this error.
-const isServiceOff = (error: unknown) =>
-  error instanceof Error && /not enabled|disabled/i.test(error.message);
+import type { LocationPort } from '../location/location-port';
+import { NativeLocation } from '../location/native-location';
+import type { LocationStatus } from './qibla-port';
+import {
+  type GeoPoint,
+  type QiblaSensors,
+  type StopWatching,
+  locationStatusOf,
+} from './qibla-sensors';
 
 /** Starts a watch whose handle arrives later; stopping before it arrives stops it on arrival. */
 function watchLater<H>(start: Promise<H>, stop: (handle: H) => unknown): StopWatching {
@@ -33,20 +27,19 @@ function watchLater<H>(start: Promise<H>, stop: (handle: H) => unknown): StopWat
   };
 }
 
-/** Native shells: the Geolocation plugin and the compass-heading plugin. */
+/**
+ * Native shells: the Geolocation plugin and the compass-heading plugin. The location status and
+ * its request are the native location port's.
+ */
 export class NativeQiblaSensors implements QiblaSensors {
-  async checkLocationStatus(): Promise<LocationStatus> {
-    try {
-      const { location } = await Geolocation.checkPermissions();
-      return new LocationStatus(true, permissionByPluginState[location]);
-    } catch (error) {
-      if (isServiceOff(error)) return new LocationStatus(false, 'unableToDetermine');
-      throw error;
-    }
+  constructor(private readonly location: LocationPort = new NativeLocation()) {}
+
+  checkLocationStatus(): Promise<LocationStatus> {
+    return locationStatusOf(this.location);
   }
 
   async requestPermissions(): Promise<void> {
-    await Geolocation.requestPermissions({ permissions: ['location'] }).catch(() => {});
+    await this.location.requestPermission().catch(() => {});
     // iOS gives headings only with the location permission; Android answers at once.
     await CapgoCompass.requestPermissions().catch(() => {});
   }

@@ -11,12 +11,13 @@ describe('Qibla bearing', () => {
     expect(Math.abs(qiblaBearing({ latitude, longitude }) - published)).toBeLessThan(0.1);
   });
 
-  it.each([
-    // [heading, bearing, qiblah]
-    [0, 65, 295],
-    [90, 65, 385],
-    [300, 295.15, 364.85],
-  ])('facing %f° with the Qibla at %f° gives qiblah %f', (direction, bearing, qiblah) => {
-    expect(qiblahOf(direction, bearing)).toBeCloseTo(qiblah, 9);
-  });
+  // The needle is drawn turned by `qiblah`: facing the Kaaba it points straight ahead, and a
+  // quarter turn of the phone turns it a quarter back.
+  it.each([0, 65, 295.15, 359.9])(
+    'with the Qibla at %f°, points ahead when facing it',
+    (bearing) => {
+      expect(qiblahOf(bearing, bearing) % 360).toBeCloseTo(0, 9);
+      expect((qiblahOf(bearing + 90, bearing) - 90) % 360).toBeCloseTo(0, 9);
+    },
+  );
 });

@@ -4,9 +4,9 @@ import type { QiblaSensors } from './qibla-sensors';
 
 export class QiblaDirectionService implements QiblaDirectionPort {
   private stream: QiblaReadingStream | null = null;
-  private sensors: Promise<QiblaSensors> | undefined;
 
-  constructor(private readonly loadSensors: () => Promise<QiblaSensors>) {}
+  /** `device` gives the platform's sensors; the caller loads them once (see `lazyAdapter`). */
+  constructor(private readonly device: () => Promise<QiblaSensors>) {}
 
   async checkLocationStatus(): Promise<LocationStatus> {
     return (await this.device()).checkLocationStatus();
@@ -24,10 +24,5 @@ export class QiblaDirectionService implements QiblaDirectionPort {
   dispose(): void {
     this.stream?.close();
     this.stream = null;
-  }
-
-  private device(): Promise<QiblaSensors> {
-    this.sensors ??= this.loadSensors();
-    return this.sensors;
   }
 }

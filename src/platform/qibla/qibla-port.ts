@@ -1,13 +1,12 @@
 import { Equatable } from '../../common/equatable';
+import type { LocationPermission } from '../location/location-port';
 
-/** Whether the system lets the app read the device's location. */
-export type LocationPermission =
-  'always' | 'whileInUse' | 'denied' | 'deniedForever' | 'unableToDetermine';
-
+/** The device's location service as the Qibla page needs it: on or off, and the permission. */
 export class LocationStatus extends Equatable {
   constructor(
     readonly enabled: boolean,
-    readonly status: LocationPermission,
+    /** The location port's permission; 'unableToDetermine' while the service is off. */
+    readonly status: LocationPermission | 'unableToDetermine',
   ) {
     super();
   }

@@ -1,4 +1,5 @@
-import type { LocationStatus } from './qibla-port';
+import type { LocationPort } from '../location/location-port';
+import { LocationStatus } from './qibla-port';
 
 export interface GeoPoint {
   readonly latitude: number;
@@ -18,4 +19,11 @@ export interface QiblaSensors {
     onPosition: (point: GeoPoint) => void,
     onError: (error: unknown) => void,
   ): StopWatching;
+}
+
+/** The location status read from the location port: the service, then (while on) the permission. */
+export async function locationStatusOf(location: LocationPort): Promise<LocationStatus> {
+  if (!(await location.isLocationServiceEnabled()))
+    return new LocationStatus(false, 'unableToDetermine');
+  return new LocationStatus(true, await location.checkPermission());
 }

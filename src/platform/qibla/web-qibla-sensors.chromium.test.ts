@@ -24,7 +24,7 @@ interface Probe {
 }
 
 let closeServer: (() => Promise<void>) | undefined;
-let browser: Browser;
+let browser: Browser | undefined;
 let origin: string;
 
 beforeAll(async () => {
@@ -67,7 +67,7 @@ function countAttachments() {
 }
 
 async function openPage(grant: boolean): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ geolocation: jakarta });
+  const context = await browser!.newContext({ geolocation: jakarta });
   if (grant) await context.grantPermissions(['geolocation'], { origin });
   const page = await context.newPage();
   await page.addInitScript(countAttachments);

@@ -40,16 +40,15 @@ describe('web Qibla sensors', () => {
     },
   );
 
-  it.each([
-    ['granted', new LocationStatus(true, 'whileInUse')],
-    ['prompt', new LocationStatus(true, 'denied')],
-    ['denied', new LocationStatus(true, 'deniedForever')],
-  ] as const)('reports the browser permission %s as %s', async (state, expected) => {
+  // The mapping of the browser's states is the web location port's, tested there.
+  it('reports the permission as the web location port reads it', async () => {
     vi.stubGlobal('navigator', {
       geolocation: {},
-      permissions: { query: async () => ({ state }) },
+      permissions: { query: async () => ({ state: 'denied' }) },
     });
-    expect(await new WebQiblaSensors().checkLocationStatus()).toEqual(expected);
+    expect(await new WebQiblaSensors().checkLocationStatus()).toEqual(
+      new LocationStatus(true, 'deniedForever'),
+    );
   });
 
   it('remembers its own request where the browser cannot tell the permission', async () => {

@@ -1,5 +1,12 @@
-import { type LocationPermission, LocationStatus } from './qibla-port';
-import type { GeoPoint, QiblaSensors, StopWatching } from './qibla-sensors';
+import type { LocationPort } from '../location/location-port';
+import { WebLocation } from '../location/web-location';
+import type { LocationStatus } from './qibla-port';
+import {
+  type GeoPoint,
+  type QiblaSensors,
+  type StopWatching,
+  locationStatusOf,
+} from './qibla-sensors';
 
 type OrientationEvent = DeviceOrientationEvent & { readonly webkitCompassHeading?: number };
 
@@ -12,14 +19,6 @@ function orientationPermissionRequest(): OrientationPermissionRequest | undefine
   return events?.requestPermission?.bind(events);
 }
 
-const permissionByBrowserState: Readonly<Record<PermissionState, LocationPermission>> = {
-  granted: 'whileInUse',
-  // The browser will still ask: the same as a refusal that may be asked again.
-  prompt: 'denied',
-  // A blocked site is not asked again by the browser.
-  denied: 'deniedForever',
-};
-
 /** The compass heading of the device's top edge, or null when the event carries none. */
 export function headingOf(event: OrientationEvent): number | null {
   if (typeof event.webkitCompassHeading === 'number' && event.webkitCompassHeading >= 0)
@@ -29,37 +28,20 @@ export function headingOf(event: OrientationEvent): number | null {
   return null;
 }
 
-/** Web: Geolocation plus the absolute orientation events (Safari: webkitCompassHeading). */
+/**
+ * Web: Geolocation plus the absolute orientation events (Safari: webkitCompassHeading). The
+ * location status and its request are the web location port's.
+ */
 export class WebQiblaSensors implements QiblaSensors {
-  /** Our own request's answer, for browsers without the Permissions API. */
-  private answered: LocationPermission | undefined;
+  constructor(private readonly location: LocationPort = new WebLocation()) {}
 
-  async checkLocationStatus(): Promise<LocationStatus> {
-    if (!('geolocation' in navigator)) return new LocationStatus(false, 'unableToDetermine');
-    const state = await navigator.permissions
-      ?.query({ name: 'geolocation' })
-      .then((status) => status.state)
-      .catch(() => undefined);
-    return new LocationStatus(
-      true,
-      state ? permissionByBrowserState[state] : (this.answered ?? 'denied'),
-    );
+  checkLocationStatus(): Promise<LocationStatus> {
+    return locationStatusOf(this.location);
   }
 
   async requestPermissions(): Promise<void> {
     await Promise.all([
-      new Promise<void>((resolve) =>
-        navigator.geolocation.getCurrentPosition(
-          () => {
-            this.answered = 'whileInUse';
-            resolve();
-          },
-          (error) => {
-            if (error.code === error.PERMISSION_DENIED) this.answered = 'denied';
-            resolve();
-          },
-        ),
-      ),
+      this.location.requestPermission(),
       orientationPermissionRequest()?.().catch(() => 'denied'),
     ]);
   }
@@ -71,7 +53,7 @@ export class WebQiblaSensors implements QiblaSensors {
     }
     let stopped = false;
     // Without motion access Safari sends no events at all: go on as a device without a compass.
-    orientationPermissionRequest()?.()
+    void orientationPermissionRequest()?.()
       .catch(() => 'denied')
       .then((answer) => {
         if (answer !== 'granted' && !stopped) onHeading(null);

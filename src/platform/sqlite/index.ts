@@ -1,5 +1,7 @@
 import { isNativePlatform } from '../device-platform';
+import { loadedOnFirstUse } from '../loaded-on-first-use';
 import { SqliteConnections } from './sqlite-connections';
+import type { SqliteEngine } from './sqlite-port';
 
 export type {
   ConflictAlgorithm,
@@ -10,14 +12,15 @@ export type {
 } from './sqlite-port';
 
 // The native plugin stays out of the web bundle and the wasm out of the native one.
-const connections = new SqliteConnections({
-  async open(name, options) {
-    const engine = isNativePlatform
-      ? (await import('./native-sqlite-engine')).nativeSqliteEngine
-      : (await import('./web-sqlite-engine')).webSqliteEngine;
-    return engine.open(name, options);
-  },
-});
+const connections = new SqliteConnections(
+  loadedOnFirstUse<SqliteEngine>(
+    () =>
+      isNativePlatform
+        ? import('./native-sqlite-engine').then((m) => m.nativeSqliteEngine)
+        : import('./web-sqlite-engine').then((m) => m.webSqliteEngine),
+    { open: true },
+  ),
+);
 
 /** The shared connection to the database file `name`, opened on first use and kept open. */
 export const openDatabase = connections.open;

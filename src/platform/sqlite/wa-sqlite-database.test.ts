@@ -5,7 +5,6 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it, vi } from 'vitest';
 import { MemorySqlite } from '../../testing/memory-sqlite';
-import { SqliteConnections } from './sqlite-connections';
 import type { OpenDatabaseOptions, SqliteDatabase } from './sqlite-port';
 
 const schema: OpenDatabaseOptions = {
@@ -128,25 +127,5 @@ describe('encrypted files', () => {
     await expect(sqlite.engine.open(name, { ...schema, passphrase: 'dua' })).rejects.toThrow(
       'file is not a database',
     );
-  });
-});
-
-describe('SqliteConnections', () => {
-  it('shares one connection per name and opens again after a failed open', async () => {
-    const db = {} as SqliteDatabase;
-    const open = vi
-      .fn<(name: string) => Promise<SqliteDatabase>>()
-      .mockRejectedValueOnce(new Error('locked'))
-      .mockResolvedValue(db);
-    const connections = new SqliteConnections({ open });
-
-    await expect(connections.open('a.db', schema)).rejects.toThrow('locked');
-    const [first, second] = await Promise.all([
-      connections.open('a.db', schema),
-      connections.open('a.db', schema),
-    ]);
-    expect(first).toBe(db);
-    expect(second).toBe(db);
-    expect(open).toHaveBeenCalledTimes(2);
   });
 });

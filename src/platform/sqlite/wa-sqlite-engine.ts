@@ -1,20 +1,11 @@
+import { lazyAdapter } from '../loaded-on-first-use';
 import { openWaSqliteDatabase, type WaSqliteRuntime } from './wa-sqlite-database';
 import type { SqliteEngine } from './sqlite-port';
 
 /** An engine on one wa-sqlite module, loaded on the first open; a failed load is tried again. */
 export function createWaSqliteEngine(load: () => Promise<WaSqliteRuntime>): SqliteEngine {
-  let runtime: Promise<WaSqliteRuntime> | undefined;
+  const runtime = lazyAdapter(load);
   return {
-    async open(name, options) {
-      runtime ??= load();
-      let loaded: WaSqliteRuntime;
-      try {
-        loaded = await runtime;
-      } catch (error) {
-        runtime = undefined;
-        throw error;
-      }
-      return openWaSqliteDatabase(loaded, name, options);
-    },
+    open: async (name, options) => openWaSqliteDatabase(await runtime(), name, options),
   };
 }

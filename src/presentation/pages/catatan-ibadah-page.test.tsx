@@ -1,16 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { DbHelper } from '../../data/db/db-helper';
-import type { SqliteEngine } from '../../platform/sqlite/sqlite-port';
 import { renderRoute } from '../../testing/render-route';
-
-// The app's SQLite build over memory instead of IndexedDB.
-vi.mock('../../platform/sqlite/web-sqlite-engine', () => ({
-  webSqliteEngine: {
-    open: async (...args: Parameters<SqliteEngine['open']>) =>
-      (await import('../../testing/memory-sqlite')).memorySqlite.engine.open(...args),
-  },
-}));
 
 const emptyText = 'Kamu belum memiliki catatan';
 

@@ -9,10 +9,6 @@ import { FavoriteDoaBloc } from '../bloc/favorite-doa/favorite-doa-bloc';
 import { GetListEvent } from '../bloc/favorite-doa/favorite-doa-event';
 import { FavoriteDoaError } from '../bloc/favorite-doa/favorite-doa-state';
 
-vi.mock('../../platform/sqlite/web-sqlite-engine', async () => ({
-  webSqliteEngine: (await import('../../testing/memory-sqlite')).memorySqlite.engine,
-}));
-
 const makan = {
   id: '3',
   doa: 'Doa sebelum makan',

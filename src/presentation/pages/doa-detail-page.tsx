@@ -1,9 +1,14 @@
 import Box from '@mui/material/Box';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../common/bloc-react';
 import { DoaDetailBloc } from '../bloc/doa-detail/doa-detail-bloc';
 import { GetDoaDetailEvent } from '../bloc/doa-detail/doa-detail-event';
-import { DoaDetailLoaded, DoaDetailLoading } from '../bloc/doa-detail/doa-detail-state';
+import {
+  DoaDetailEmpty,
+  DoaDetailError,
+  DoaDetailLoaded,
+  DoaDetailLoading,
+} from '../bloc/doa-detail/doa-detail-state';
 import { FavoriteDoaBloc } from '../bloc/favorite-doa/favorite-doa-bloc';
 import { GetStatusDoaEvent } from '../bloc/favorite-doa/favorite-doa-event';
 import {
@@ -11,7 +16,8 @@ import {
   FavoriteDoaSuccess,
 } from '../bloc/favorite-doa/favorite-doa-state';
 import { DetailContent } from '../widgets/detail-content';
-import { DoaCentredText } from '../widgets/doa-centred-text';
+import { CentredMessage } from '../widgets/centred-message';
+import { ErrorMessage } from '../widgets/error-message';
 import { useMessageBar } from '../widgets/message-bar';
 import { PageAppBar } from '../widgets/page-app-bar';
 import { PageLoading } from '../widgets/page-loading';
@@ -24,10 +30,14 @@ export function DoaDetailPage({ id }: { id: string }) {
   const favorite = useBlocState(favoriteBloc);
   const showMessage = useMessageBar();
 
+  const fetchDetail = useCallback(
+    () => detailBloc.add(new GetDoaDetailEvent(id)),
+    [detailBloc, id],
+  );
   useEffect(() => {
-    detailBloc.add(new GetDoaDetailEvent(id));
+    fetchDetail();
     favoriteBloc.add(new GetStatusDoaEvent(id));
-  }, [detailBloc, favoriteBloc, id]);
+  }, [fetchDetail, favoriteBloc, id]);
 
   // A failed save or removal shows nothing; the bookmark keeps its outline until asked again.
   useBlocListener(favoriteBloc, (state) => {
@@ -56,9 +66,10 @@ export function DoaDetailPage({ id }: { id: string }) {
             }
           />
         )}
-        {!(detail instanceof DoaDetailLoading) && !(detail instanceof DoaDetailLoaded) && (
-          <DoaCentredText text="No Data" />
+        {detail instanceof DoaDetailError && (
+          <ErrorMessage message={detail.message} onRetry={fetchDetail} />
         )}
+        {detail instanceof DoaDetailEmpty && <CentredMessage text="No Data" />}
       </Box>
     </>
   );

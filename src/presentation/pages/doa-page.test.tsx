@@ -4,10 +4,6 @@ import { refusingOrigin } from '../../testing/recording-server';
 import { renderDoaRoute } from '../../testing/render-doa-route';
 import { type StubAnswer, StubService, deferred } from '../../testing/stub-service';
 
-vi.mock('../../platform/sqlite/web-sqlite-engine', async () => ({
-  webSqliteEngine: (await import('../../testing/memory-sqlite')).memorySqlite.engine,
-}));
-
 const record = (id: string, doa: unknown) => ({
   id,
   doa,

@@ -1,7 +1,7 @@
 import Bookmark from '@mui/icons-material/Bookmark';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useBloc, useBlocState } from '../../common/bloc-react';
 import { PageRoute, useNavigator } from '../../platform/navigator';
 import { DoaListBloc } from '../bloc/doa-list/doa-list-bloc';
@@ -12,7 +12,7 @@ import {
   DoaListLoaded,
   DoaListLoading,
 } from '../bloc/doa-list/doa-list-state';
-import { DoaCentredText } from '../widgets/doa-centred-text';
+import { CentredMessage } from '../widgets/centred-message';
 import { DoaList } from '../widgets/doa-widget';
 import { ErrorMessage } from '../widgets/error-message';
 import { PageAppBar } from '../widgets/page-app-bar';
@@ -24,7 +24,8 @@ export function DoaPage() {
   const bloc = useBloc(DoaListBloc);
   const state = useBlocState(bloc);
   const navigator = useNavigator();
-  useEffect(() => bloc.add(new GetDoaListEvent()), [bloc]);
+  const fetchList = useCallback(() => bloc.add(new GetDoaListEvent()), [bloc]);
+  useEffect(fetchList, [fetchList]);
 
   return (
     <>
@@ -44,8 +45,10 @@ export function DoaPage() {
       <Box component="main" sx={{ p: 1 }}>
         {state instanceof DoaListLoading && <PageLoading />}
         {state instanceof DoaListLoaded && <DoaList list={state.result} label="Daftar doa" />}
-        {state instanceof DoaListError && <ErrorMessage message={state.message} />}
-        {state instanceof DoaListEmpty && <DoaCentredText text={state.message} />}
+        {state instanceof DoaListError && (
+          <ErrorMessage message={state.message} onRetry={fetchList} />
+        )}
+        {state instanceof DoaListEmpty && <CentredMessage text={state.message} />}
       </Box>
     </>
   );

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useBloc, useBlocState } from '../../common/bloc-react';
 import { routeObserver } from '../../common/utils';
 import { type RouteAware, useRoute } from '../../platform/navigator';
@@ -11,7 +11,7 @@ import {
   FavoriteDoaLoaded,
   FavoriteDoaLoading,
 } from '../bloc/favorite-doa/favorite-doa-state';
-import { DoaCentredText } from '../widgets/doa-centred-text';
+import { CentredMessage } from '../widgets/centred-message';
 import { DoaList } from '../widgets/doa-widget';
 import { ErrorMessage } from '../widgets/error-message';
 import { PageAppBar } from '../widgets/page-app-bar';
@@ -23,7 +23,8 @@ export function FavoriteDoaPage() {
   const state = useBlocState(bloc);
   const route = useRoute();
 
-  useEffect(() => bloc.add(new GetListEvent()), [bloc]);
+  const list = useCallback(() => bloc.add(new GetListEvent()), [bloc]);
+  useEffect(list, [list]);
   useEffect(() => {
     // A detail page opened from here may have removed one.
     const aware: RouteAware = { didPopNext: () => bloc.add(new GetListEvent()) };
@@ -39,8 +40,10 @@ export function FavoriteDoaPage() {
         {state instanceof FavoriteDoaLoaded && (
           <DoaList list={state.result} label="Daftar doa tersimpan" />
         )}
-        {state instanceof FavoriteDoaError && <ErrorMessage message={state.message} />}
-        {state instanceof FavoriteDoaEmpty && <DoaCentredText text={state.message} />}
+        {state instanceof FavoriteDoaError && (
+          <ErrorMessage message={state.message} onRetry={list} />
+        )}
+        {state instanceof FavoriteDoaEmpty && <CentredMessage text={state.message} />}
       </Box>
     </>
   );

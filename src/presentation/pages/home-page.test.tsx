@@ -49,7 +49,7 @@ vi.mock('../../platform/geocoder', async () => {
 });
 vi.mock('../../platform/account-service', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../platform/account-service')>()),
-  accountService: () => ({ currentUser: { displayName: 'Fatimah' } }),
+  currentAccount: () => ({ displayName: 'Fatimah', email: null }),
 }));
 
 const service = StubService.forThisFile();

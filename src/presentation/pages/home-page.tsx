@@ -1,12 +1,11 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import type { User } from 'firebase/auth';
 import { useState } from 'react';
 import { useBloc, useBlocState } from '../../common/bloc-react';
 import { fontFamily } from '../../common/text-styles';
 import type { Datum } from '../../domain/entities/prayer-time';
-import { accountService } from '../../platform/account-service';
+import { currentAccount } from '../../platform/account-service';
 import type { Position } from '../../platform/location';
 import { DoaListBloc } from '../bloc/doa-list/doa-list-bloc';
 import { GetDoaListEvent } from '../bloc/doa-list/doa-list-event';
@@ -24,44 +23,41 @@ import {
 } from '../bloc/prayer-time-daily/prayer-time-daily-state';
 import { getCountDown, pageMomentOf } from '../next-prayer';
 import { useCurrentLocation } from '../use-current-location';
+import { CentredMessage } from '../widgets/centred-message';
 import { CustomSliverAppBarDelegate } from '../widgets/custom-sliver-app-bar';
 import { DoaList } from '../widgets/doa-widget';
+import { ErrorMessage } from '../widgets/error-message';
 import { MenuWidget } from '../widgets/menu-widget';
 
 const expandedHeight = 204;
 const recommendationCount = 10;
 
-function _getCurrentUser(): User | undefined {
-  try {
-    return accountService().currentUser ?? undefined;
-  } catch {
-    // No account to greet: the greeting goes without a name.
-    return undefined;
-  }
-}
+// No account to greet: the greeting goes without a name.
+const _getCurrentUser = () => currentAccount() ?? undefined;
 
-function CentredText({ text, testId }: { text: string; testId?: string }) {
-  return (
-    <Box sx={{ height: '100%', display: 'grid', placeItems: 'center', px: 3 }}>
-      <Typography data-testid={testId} sx={{ fontSize: 15, textAlign: 'center' }}>
-        {text}
-      </Typography>
-    </Box>
-  );
-}
+// The recommendations keep their fixed area whatever they show.
+const recommendationArea = { height: '100%', minHeight: 0 };
 
 /** The recommended supplications: the first ten of the list, in a fixed area that does not scroll. */
 function DoaRecommendation({ bloc }: { bloc: DoaListBloc }) {
   const state = useBlocState(bloc);
   return (
     <Box sx={{ height: 600, overflow: 'hidden' }}>
-      {state instanceof DoaListEmpty && <CentredText text={state.message} />}
+      {state instanceof DoaListEmpty && (
+        <CentredMessage text={state.message} area={recommendationArea} />
+      )}
       {state instanceof DoaListLoading && (
         <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
           <CircularProgress aria-label="Memuat doa" />
         </Box>
       )}
-      {state instanceof DoaListError && <CentredText text={state.message} testId="error_message" />}
+      {state instanceof DoaListError && (
+        <ErrorMessage
+          message={state.message}
+          onRetry={() => bloc.add(new GetDoaListEvent())}
+          area={recommendationArea}
+        />
+      )}
       {state instanceof DoaListLoaded && (
         <DoaList list={state.result.slice(0, recommendationCount)} label="Rekomendasi Doa" />
       )}
@@ -100,23 +96,25 @@ export function HomePage() {
   const doaListBloc = useBloc(DoaListBloc);
   const state = useBlocState(dailyBloc);
 
+  const fetchDay = ({ latitude, longitude }: Position) =>
+    dailyBloc.add(new FetchPrayerTimeDaily(_today, latitude, longitude));
   const { currentPosition, currentAddress } = useCurrentLocation((lookup) => {
     // Right after the lookup's own task; without a position nothing is asked.
     setTimeout(() => {
       if (!('position' in lookup)) return;
-      const { latitude, longitude } = lookup.position;
-      dailyBloc.add(new FetchPrayerTimeDaily(_today, latitude, longitude));
+      fetchDay(lookup.position);
       doaListBloc.add(new GetDoaListEvent());
     });
   });
 
   if (state instanceof PrayerTimeDailyError) {
     return (
-      <Box sx={{ minHeight: '100dvh', display: 'grid', placeItems: 'center', px: 3 }}>
-        <Typography data-testid="error_message" sx={{ fontSize: 15, textAlign: 'center' }}>
-          {state.message}
-        </Typography>
-      </Box>
+      <ErrorMessage
+        message={state.message}
+        // Until the position is known the lookup is still under way, and it fetches the day itself.
+        onRetry={() => currentPosition && fetchDay(currentPosition)}
+        area={{ minHeight: '100dvh' }}
+      />
     );
   }
   if (!(state instanceof PrayerTimeDailyHasData)) {

@@ -1,6 +1,9 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { useBlocState } from '../../common/bloc-react';
+import { StatePublisher, type StateStream } from '../../common/state-publisher';
+import { checkAskingOnce } from '../../platform/location';
 import { type LocationStatus, qiblaDirection } from '../../platform/qibla';
 import { KiblatLocationErrorWidget } from '../widgets/kiblat-location-error-widget';
 import { KiblatWidget } from '../widgets/kiblat-widget';
@@ -13,22 +16,18 @@ const permissionDeniedForever =
 const serviceOff = 'Please enable location service and try again.';
 
 /** The page's channel of location states: keeps the latest; while closed, published states are lost. */
-class LocationStatusChannel {
-  private latest: LocationStatus | undefined;
+class LocationStatusChannel implements StateStream<LocationStatus | undefined> {
+  private readonly publisher = new StatePublisher<LocationStatus | undefined>(undefined);
   private closed = true;
-  private readonly listeners = new Set<() => void>();
 
-  readonly subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  get state(): LocationStatus | undefined {
+    return this.publisher.state;
+  }
 
-  readonly snapshot = () => this.latest;
+  readonly subscribe = this.publisher.subscribe;
 
   publish(locationStatus: LocationStatus): void {
-    if (this.closed) return;
-    this.latest = locationStatus;
-    for (const listener of [...this.listeners]) listener();
+    if (!this.closed) this.publisher.publish(locationStatus);
   }
 
   open(): void {
@@ -42,11 +41,16 @@ class LocationStatusChannel {
 
 async function checkLocationStatusInto(channel: LocationStatusChannel): Promise<void> {
   try {
-    let locationStatus = await qiblaDirection.checkLocationStatus();
-    if (locationStatus.enabled && locationStatus.status === 'denied') {
-      await qiblaDirection.requestPermissions();
-      locationStatus = await qiblaDirection.checkLocationStatus();
-    }
+    const locationStatus = await checkAskingOnce({
+      check: () => qiblaDirection.checkLocationStatus(),
+      ask: async () => {
+        await qiblaDirection.requestPermissions();
+        return qiblaDirection.checkLocationStatus();
+      },
+      // With the service off there is no permission to ask for.
+      permissionOf: ({ enabled, status }) =>
+        enabled && status !== 'unableToDetermine' ? status : undefined,
+    });
     channel.publish(locationStatus);
   } catch (error) {
     // A check the service cannot answer publishes nothing: the body stays as it was.
@@ -56,7 +60,7 @@ async function checkLocationStatusInto(channel: LocationStatusChannel): Promise<
 
 export function KiblatPage() {
   const [channel] = useState(() => new LocationStatusChannel());
-  const latest = useSyncExternalStore(channel.subscribe, channel.snapshot);
+  const latest = useBlocState(channel);
   const _checkLocationStatus = useCallback(() => checkLocationStatusInto(channel), [channel]);
 
   useEffect(() => {

@@ -1,14 +1,12 @@
 import Button from '@mui/material/Button';
-import { signInWithEmailAndPassword } from 'firebase/auth';
 import { useState } from 'react';
-import { accountService } from '../../platform/account-service';
+import { signIn as signInToService } from '../../platform/account-service';
 import { useNavigator } from '../../platform/navigator';
 import { EmailField, PasswordField } from '../widgets/account-fields';
 import { AccountScreen } from '../widgets/account-screen';
 import { useAccountRequest } from '../widgets/use-account-request';
 
 export function LoginPage() {
-  const [auth] = useState(accountService);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const { busy, run } = useAccountRequest();
@@ -16,7 +14,7 @@ export function LoginPage() {
 
   const signIn = () =>
     run(async () => {
-      await signInWithEmailAndPassword(auth, email, password);
+      await signInToService(email, password);
       navigator.pushReplacementNamed('/home_page');
     });
 

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useBloc, useBlocState } from '../../common/bloc-react';
 import { kHeading6, kSubtitle } from '../../common/text-styles';
 import { colorScheme } from '../../common/theme';
@@ -14,6 +14,7 @@ import {
   PrayerTimeMonthlyHasData,
   PrayerTimeMonthlyLoading,
 } from '../bloc/prayer-time-monthly/prayer-time-monthly-state';
+import { ErrorMessage } from '../widgets/error-message';
 import { PageAppBar } from '../widgets/page-app-bar';
 import { PrayerTimeList } from '../widgets/prayer-time-list';
 
@@ -52,12 +53,16 @@ export function PrayerTimePage({ latitude, longitude, month, year, address }: Pr
   const state = useBlocState(bloc);
   const fetched = useRef(false);
 
+  const fetchMonth = useCallback(
+    () => bloc.add(new FetchPrayerTimeMonthly(latitude, longitude, month, year)),
+    [bloc, latitude, longitude, month, year],
+  );
   useEffect(() => {
     // Once per page, after its first build.
     if (fetched.current) return;
     fetched.current = true;
-    bloc.add(new FetchPrayerTimeMonthly(latitude, longitude, month, year));
-  }, [bloc, latitude, longitude, month, year]);
+    fetchMonth();
+  }, [fetchMonth]);
 
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
@@ -73,7 +78,7 @@ export function PrayerTimePage({ latitude, longitude, month, year, address }: Pr
       ) : (
         <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', p: 2, textAlign: 'center' }}>
           {state instanceof PrayerTimeMonthlyError && (
-            <Typography data-testid="error_message">{state.message}</Typography>
+            <ErrorMessage message={state.message} onRetry={fetchMonth} area={{ minHeight: 0 }} />
           )}
           {state instanceof PrayerTimeMonthlyLoading && <CircularProgress aria-label="Memuat" />}
         </Box>

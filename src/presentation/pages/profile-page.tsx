@@ -5,10 +5,9 @@ import Card from '@mui/material/Card';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
-import { type User, signOut } from 'firebase/auth';
 import { useState } from 'react';
 import { kBodyText, kHeading5, kHeading6 } from '../../common/text-styles';
-import { accountService } from '../../platform/account-service';
+import { currentAccount, signOut } from '../../platform/account-service';
 import { assetUrl } from '../../platform/assets';
 import { useNavigator } from '../../platform/navigator';
 import { PageAppBar } from '../widgets/page-app-bar';
@@ -22,21 +21,12 @@ const documents: readonly LegalPage[] = [
   { title: 'Credit', fileName: 'credit.md' },
 ];
 
-function readCurrentUser(): User | null {
-  try {
-    return accountService().currentUser;
-  } catch {
-    return null;
-  }
-}
-
 export function ProfilePage() {
-  const [auth] = useState(accountService);
-  const [currentUser] = useState(readCurrentUser);
+  const [currentUser] = useState(currentAccount);
   const navigator = useNavigator();
 
   const signOutAndLeave = async () => {
-    await signOut(auth);
+    await signOut();
     navigator.pushNamedAndRemoveUntil('login', () => false);
   };
 

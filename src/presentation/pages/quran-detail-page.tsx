@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useBloc, useBlocState } from '../../common/bloc-react';
 import { QuranDetailBloc } from '../bloc/quran-detail/quran-detail-bloc';
 import { FetchQuranDetail } from '../bloc/quran-detail/quran-detail-event';
@@ -13,7 +13,8 @@ import { PageLoading } from '../widgets/page-loading';
 export function QuranDetailPage({ id }: { id: number }) {
   const bloc = useBloc(QuranDetailBloc);
   const state = useBlocState(bloc);
-  useEffect(() => bloc.add(new FetchQuranDetail(id)), [bloc, id]);
+  const fetchSurah = useCallback(() => bloc.add(new FetchQuranDetail(id)), [bloc, id]);
+  useEffect(fetchSurah, [fetchSurah]);
 
   if (state instanceof QuranHasData) {
     return (
@@ -28,7 +29,7 @@ export function QuranDetailPage({ id }: { id: number }) {
   return (
     <Box component="main">
       {state instanceof QuranLoading && <PageLoading />}
-      {state instanceof QuranError && <ErrorMessage message={state.message} />}
+      {state instanceof QuranError && <ErrorMessage message={state.message} onRetry={fetchSurah} />}
     </Box>
   );
 }

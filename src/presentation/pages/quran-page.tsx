@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useBloc, useBlocState } from '../../common/bloc-react';
 import { QuranBloc } from '../bloc/quran/quran-bloc';
 import { FetchQuranList } from '../bloc/quran/quran-event';
@@ -13,7 +13,8 @@ import { QuranList } from '../widgets/quran-list';
 export function QuranPage() {
   const bloc = useBloc(QuranBloc);
   const state = useBlocState(bloc);
-  useEffect(() => bloc.add(new FetchQuranList()), [bloc]);
+  const fetchList = useCallback(() => bloc.add(new FetchQuranList()), [bloc]);
+  useEffect(fetchList, [fetchList]);
 
   return (
     <>
@@ -21,7 +22,9 @@ export function QuranPage() {
       <Box component="main" sx={{ py: 1 }}>
         {state instanceof QuranLoading && <PageLoading />}
         {state instanceof QuranHasData && <QuranList list={state.result} />}
-        {state instanceof QuranError && <ErrorMessage message={state.message} />}
+        {state instanceof QuranError && (
+          <ErrorMessage message={state.message} onRetry={fetchList} />
+        )}
       </Box>
     </>
   );

@@ -1,7 +1,6 @@
 import Button from '@mui/material/Button';
-import { createUserWithEmailAndPassword, updateProfile } from 'firebase/auth';
 import { useState } from 'react';
-import { accountService } from '../../platform/account-service';
+import { register as registerAccount } from '../../platform/account-service';
 import { useNavigator } from '../../platform/navigator';
 import { EmailField, PasswordField, UserNameField } from '../widgets/account-fields';
 import { AccountScreen } from '../widgets/account-screen';
@@ -9,7 +8,6 @@ import { useMessageBar } from '../widgets/message-bar';
 import { useAccountRequest } from '../widgets/use-account-request';
 
 export function RegisterPage() {
-  const [auth] = useState(accountService);
   const [userName, setUserName] = useState('');
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -19,9 +17,7 @@ export function RegisterPage() {
 
   const register = () =>
     run(async () => {
-      const { user } = await createUserWithEmailAndPassword(auth, email, password);
-      // Not waited for: a failure leaves the account without a display name.
-      if (user) updateProfile(user, { displayName: userName }).catch(() => {});
+      await registerAccount(email, password, userName);
       showMessage('Akun Berhasil Dibuat!');
       navigator.pop();
     });

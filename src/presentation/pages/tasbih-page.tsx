@@ -6,7 +6,9 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
+import { useBlocState } from '../../common/bloc-react';
+import { StatePublisher } from '../../common/state-publisher';
 import { fontFamily } from '../../common/text-styles';
 import { assetUrl } from '../../platform/assets';
 import { type HapticsPort, haptics } from '../../platform/haptics';
@@ -26,59 +28,52 @@ interface TasbihView {
 }
 
 /** The page's screen state: the count, the target, and the store behind them. */
-class TasbihPageState {
-  private view: TasbihView = { counter: 0, tasbihNumber: TasbihNumber.number33 };
-  private readonly listeners = new Set<() => void>();
+class TasbihPageState extends StatePublisher<TasbihView> {
   /** The read of the stored count still outstanding; taps made meanwhile count on top of it. */
   private pendingLoad: Promise<void> | null = null;
 
   constructor(
     private readonly store: PreferenceStore,
     private readonly feedback: HapticsPort,
-  ) {}
+  ) {
+    super({ counter: 0, tasbihNumber: TasbihNumber.number33 });
+  }
 
-  readonly subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly snapshot = () => this.view;
-
-  readonly _incrementCounter = () =>
+  readonly incrementCounter = () =>
     this.afterLoad(() => {
-      const { counter, tasbihNumber } = this.view;
+      const { counter, tasbihNumber } = this.state;
       const target = targetOf(tasbihNumber);
       if (counter === target - 1) {
         unexamined(this.feedback.vibrate(targetVibrationMilliseconds));
         this.setCounterAndSave(counter + 1);
       } else if (counter === target) {
         this.tick();
-        this._resetNumber();
+        this.resetNumber();
       } else {
         this.tick();
         this.setCounterAndSave(counter + 1);
       }
     });
 
-  readonly _decrementCounter = () =>
+  readonly decrementCounter = () =>
     this.afterLoad(() => {
       this.tick();
-      this.setCounterAndSave(Math.max(0, this.view.counter - 1));
+      this.setCounterAndSave(Math.max(0, this.state.counter - 1));
     });
 
   readonly chooseTasbihNumber = (tasbihNumber: TasbihNumber) => {
-    if (tasbihNumber === this.view.tasbihNumber) return;
+    if (tasbihNumber === this.state.tasbihNumber) return;
     this.update({ tasbihNumber });
-    this._resetNumber();
+    this.resetNumber();
   };
 
-  readonly _resetNumber = () => {
+  readonly resetNumber = () => {
     this.tick();
     // Reading only after the removal has settled makes the reset show 0 on every store.
-    this._loadNumber(this.store.remove(counterKey).catch(() => {}));
+    this.loadNumber(this.store.remove(counterKey).catch(() => {}));
   };
 
-  readonly _loadNumber = (after: Promise<void> = Promise.resolve()) => {
+  readonly loadNumber = (after: Promise<void> = Promise.resolve()) => {
     const load = after
       .then(() => this.store.getInt(counterKey))
       .then(
@@ -106,8 +101,7 @@ class TasbihPageState {
   }
 
   private update(change: Partial<TasbihView>): void {
-    this.view = { ...this.view, ...change };
-    for (const listener of [...this.listeners]) listener();
+    this.publish({ ...this.state, ...change });
   }
 }
 
@@ -115,9 +109,9 @@ const roundButton = { bgcolor: 'common.white', color: 'grey.600', boxShadow: 2 }
 
 export function TasbihPage() {
   const [state] = useState(() => new TasbihPageState(preferenceStore, haptics));
-  const { counter, tasbihNumber } = useSyncExternalStore(state.subscribe, state.snapshot);
+  const { counter, tasbihNumber } = useBlocState(state);
 
-  useEffect(() => state._loadNumber(), [state]);
+  useEffect(() => state.loadNumber(), [state]);
 
   return (
     <>
@@ -139,7 +133,7 @@ export function TasbihPage() {
             data-testid="btnDecrement"
             aria-label="Kurangi hitungan"
             size="small"
-            onClick={state._decrementCounter}
+            onClick={state.decrementCounter}
             sx={roundButton}
           >
             <Remove />
@@ -156,7 +150,7 @@ export function TasbihPage() {
             data-testid="btnIncrement"
             aria-label="Tambah hitungan"
             size="small"
-            onClick={state._incrementCounter}
+            onClick={state.incrementCounter}
             sx={roundButton}
           >
             <Add />
@@ -164,7 +158,7 @@ export function TasbihPage() {
         </Box>
         <ButtonBase
           aria-label="Ketuk untuk menghitung"
-          onClick={state._incrementCounter}
+          onClick={state.incrementCounter}
           focusRipple
           sx={{
             width: 'min(80vw, 52vh, 360px)',
@@ -191,7 +185,7 @@ export function TasbihPage() {
       <Fab
         data-testid="btnReset"
         aria-label="Atur ulang hitungan"
-        onClick={state._resetNumber}
+        onClick={state.resetNumber}
         sx={{
           ...roundButton,
           position: 'fixed',

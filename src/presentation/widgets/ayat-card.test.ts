@@ -6,7 +6,7 @@ import { openQuranHarness, scrollToEnd } from '../../testing/quran-harness-page'
 
 const MOST_MOUNTED = 40;
 
-let browser: Browser;
+let browser: Browser | undefined;
 let page: Page;
 
 beforeAll(async () => {
@@ -18,6 +18,14 @@ beforeAll(async () => {
 }, 60_000);
 
 afterAll(() => browser?.close());
+
+// Each case starts at the top of the surah, whatever the one before scrolled to.
+beforeEach(async () => {
+  await page.evaluate(() => window.scrollTo(0, 0));
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="verse"] span')?.textContent === '1',
+  );
+});
 
 const mountedVerses = () =>
   page.evaluate(() =>

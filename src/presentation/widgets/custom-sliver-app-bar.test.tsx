@@ -40,22 +40,22 @@ afterEach(() => {
 });
 
 describe('CustomSliverAppBarDelegate', () => {
-  it('leaves the collapse to CSS where the browser has scroll timelines', async () => {
+  it('leaves the collapse to CSS where the browser has scroll timelines', () => {
     vi.stubGlobal('CSS', { supports: () => true });
     const header = renderHeader();
-    await scrollTo(118);
+    scrollTo(118);
     expect(header.style.getPropertyValue('--collapse')).toBe('');
     expect(header.dataset.collapsed).toBeUndefined();
   });
 
-  it('follows the scroll with a listener elsewhere, hiding the card once fully collapsed', async () => {
+  it('follows the scroll with a listener elsewhere, hiding the card once fully collapsed', () => {
     vi.stubGlobal('CSS', { supports: () => false });
     const header = renderHeader();
     expect(header.style.getPropertyValue('--collapse')).toBe('0');
-    await scrollTo(118);
+    scrollTo(118);
     expect(Number(header.style.getPropertyValue('--collapse'))).toBeCloseTo(118 / 204);
     expect(header.dataset.collapsed).toBe('false');
-    await scrollTo(600);
+    scrollTo(600);
     expect(header.style.getPropertyValue('--collapse')).toBe('1');
     expect(header.dataset.collapsed).toBe('true');
   });

@@ -1,17 +1,26 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
+import Button from '@mui/material/Button';
+import { CentredMessage, type CentredMessageProps } from './centred-message';
 
-/** A failed fetch's message alone, centred in place of the content; an empty message shows nothing. */
-export function ErrorMessage({ message }: { message: string }) {
+export interface ErrorMessageProps {
+  readonly message: string;
+  /** Sends the screen's fetch again. */
+  readonly onRetry: () => void;
+  readonly area?: CentredMessageProps['area'];
+}
+
+/** A failed fetch's message, centred in place of the content, with the way to try again. */
+export function ErrorMessage({ message, onRetry, area }: ErrorMessageProps) {
   return (
-    <Box sx={{ minHeight: '50vh', display: 'grid', placeItems: 'center', px: 3 }}>
-      <Typography
-        data-testid="error_message"
-        role="alert"
-        sx={{ fontSize: 15, textAlign: 'center' }}
-      >
-        {message}
-      </Typography>
-    </Box>
+    <CentredMessage
+      text={message}
+      role="alert"
+      testId="error_message"
+      area={area}
+      action={
+        <Button variant="outlined" onClick={onRetry}>
+          Coba lagi
+        </Button>
+      }
+    />
   );
 }

@@ -5,7 +5,7 @@ import { type Browser, type Page, chromium } from 'playwright-core';
 import { chromiumLaunchOptions } from '../../../scripts/chromium';
 import { bundleForBrowser } from '../../testing/browser-bundle';
 
-let browser: Browser;
+let browser: Browser | undefined;
 let page: Page;
 
 beforeAll(async () => {
@@ -41,7 +41,7 @@ function render(fragment: string): Promise<Rendered> {
     document.body.append(paragraph);
     return {
       html: paragraph.innerHTML,
-      text: paragraph.textContent ?? '',
+      text: paragraph.textContent,
       elements: [...paragraph.querySelectorAll('*')].map((element) =>
         [element.localName, ...element.getAttributeNames()].join(' '),
       ),

@@ -1,12 +1,17 @@
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import type { DbHelper } from '../../data/db/db-helper';
 import type { CatatanModel } from '../../data/models/catatan-model';
 import { CatatanCard } from './catatan-card';
+import { CentredMessage } from './centred-message';
 
 const emptyText = 'Kamu belum memiliki catatan';
 const failedText = 'Catatan tidak dapat dimuat';
+
+const notesLook = {
+  area: { height: '50vh', minHeight: 0, mt: '6.5vh', px: 2 },
+  textStyle: { color: 'primary.main', fontSize: 18 },
+} as const;
 
 type Answer = { readonly notes: readonly CatatanModel[] } | { readonly failed: true };
 
@@ -32,8 +37,8 @@ export function ListCatatan({ dbHelper, tambahItem, hapusItem }: ListCatatanProp
     };
   }, [dbHelper]);
 
-  if ('failed' in answer) return <Centred role="alert">{failedText}</Centred>;
-  if (answer.notes.length === 0) return <Centred>{emptyText}</Centred>;
+  if ('failed' in answer) return <CentredMessage text={failedText} role="alert" {...notesLook} />;
+  if (answer.notes.length === 0) return <CentredMessage text={emptyText} {...notesLook} />;
   return (
     <Box component="ul" sx={{ m: 0, p: 0, display: 'grid', gap: 1.25 }}>
       {answer.notes.map((note) => (
@@ -46,16 +51,6 @@ export function ListCatatan({ dbHelper, tambahItem, hapusItem }: ListCatatanProp
           hapusItem={hapusItem}
         />
       ))}
-    </Box>
-  );
-}
-
-function Centred({ children, role }: { children: string; role?: 'alert' }) {
-  return (
-    <Box sx={{ height: '50vh', mt: '6.5vh', display: 'grid', placeItems: 'center', px: 2 }}>
-      <Typography role={role} sx={{ color: 'primary.main', fontSize: 18, textAlign: 'center' }}>
-        {children}
-      </Typography>
     </Box>
   );
 }

@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useState, useSyncExternalStore } from 'react';
 import { fontFamily } from '../../common/text-styles';
-import { menuData } from '../../data/models/menu-data';
+import { menuData } from './menu-data';
 import { assetUrl } from '../../platform/assets';
 import { useNavigator } from '../../platform/navigator';
 import type { PrayerTimePage } from '../pages/prayer-time-page';

@@ -127,7 +127,7 @@ function DayTabs({
   const bar = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
-    bar.current?.children[selected]?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+    bar.current?.children[selected]?.scrollIntoView({ block: 'nearest', inline: 'nearest' });
   }, [selected]);
 
   const moveWithKeys = (event: KeyboardEvent<HTMLDivElement>) => {

@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { QuranData } from '../../../emulators/quran-data';
 import { openQuranHarness, scrollToEnd } from '../../testing/quran-harness-page';
 
-let browser: Browser;
+let browser: Browser | undefined;
 let page: Page;
 
 beforeAll(async () => {
@@ -15,6 +15,14 @@ beforeAll(async () => {
 }, 60_000);
 
 afterAll(() => browser?.close());
+
+// Each case starts at the top of the list, whatever the one before scrolled to.
+beforeEach(async () => {
+  await page.evaluate(() => window.scrollTo(0, 0));
+  await page.waitForFunction(
+    () => document.querySelector('[role="listitem"] span')?.textContent === '1',
+  );
+});
 
 const builtRows = () =>
   page.evaluate(() =>

@@ -13,7 +13,10 @@ const shown = () => {
   const timer = screen.queryByRole('timer');
   return timer && document.getElementById(timer.getAttribute('aria-labelledby')!)!.textContent;
 };
-const advance = (milliseconds: number) => act(() => vi.advanceTimersByTime(milliseconds));
+const advance = (milliseconds: number) =>
+  act(() => {
+    vi.advanceTimersByTime(milliseconds);
+  });
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -26,13 +26,10 @@ import {
   FavoriteDoaSuccess,
 } from './favorite-doa-state';
 
-vi.mock('../../../platform/sqlite/web-sqlite-engine', async () => ({
-  webSqliteEngine: (await import('../../../testing/memory-sqlite')).memorySqlite.engine,
-}));
-
+const store = new DoaDatabaseHelper();
 const repository = new DoaRepositoryImpl(
   new RemoteDataSourceImpl(new FetchHttpClient(), 'http://127.0.0.1:9/api'),
-  new DoaLocalDataSourceImpl(new DoaDatabaseHelper()),
+  new DoaLocalDataSourceImpl(store),
 );
 const build = () =>
   new FavoriteDoaBloc(
@@ -57,7 +54,11 @@ const tidur = new Doa({
   artinya: 'Dengan nama-Mu',
 });
 
-// The cases share one store and run in order: each starts from what the one before left.
+// Each case starts from an empty store and saves what it needs itself.
+beforeEach(async () => {
+  await (await store.database).delete('favorite');
+});
+
 describe('FavoriteDoaBloc', () => {
   it('starts empty with its message', () => {
     const { state } = build();
@@ -79,9 +80,11 @@ describe('FavoriteDoaBloc', () => {
       act: (bloc) => bloc.add(new AddItemDoaEvent(makan)),
       expect: [new FavoriteDoaSuccess('Ditambahkan ke Tersimpan')],
     });
+    expect(await repository.isAddedToFavorite('3')).toBe(true);
   });
 
   it('answers the same status once for two equal questions', async () => {
+    await repository.saveFavorite(makan);
     await blocTest({
       build,
       act: async (bloc) => {
@@ -94,6 +97,7 @@ describe('FavoriteDoaBloc', () => {
   });
 
   it("shows the database's text when a saved one is saved again", async () => {
+    await repository.saveFavorite(makan);
     await blocTest({
       build,
       act: (bloc) => bloc.add(new AddItemDoaEvent(makan)),
@@ -102,6 +106,7 @@ describe('FavoriteDoaBloc', () => {
   });
 
   it('lists the saved ones with their ids and titles only, then removes one', async () => {
+    await repository.saveFavorite(makan);
     await blocTest({
       build,
       act: async (bloc) => {

@@ -54,12 +54,3 @@ export const isyaAlarm: PrayerAlarm = {
   alarmTitle: 'Saatnya Adzan Isya!',
   alarmBody: 'Selamat melaksanakan ibadah sholat Isya:)',
 };
-
-/** A time text's leading "HH:mm" as numbers; null when the text does not start with one. */
-export function alarmClock(time: string): { hour: number; minute: number } | null {
-  const match = /^(\d{2}):(\d{2})/.exec(time);
-  if (!match) return null;
-  const hour = Number(match[1]);
-  const minute = Number(match[2]);
-  return hour < 24 && minute < 60 ? { hour, minute } : null;
-}

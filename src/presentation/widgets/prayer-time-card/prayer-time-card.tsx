@@ -4,10 +4,11 @@ import {
   createPrayerTimeNotification,
 } from '../../../common/notifications';
 import { kBodyText, kHeading6 } from '../../../common/text-styles';
+import { clockTimeOf } from '../../../domain/entities/clock-time';
 import { theme } from '../../../common/theme';
 import { flagStore } from '../../../platform/flag-store';
 import { AlarmSwitch } from './alarm-switch';
-import { type PrayerAlarm, alarmClock } from './prayer-alarms';
+import type { PrayerAlarm } from './prayer-alarms';
 
 // Plain elements with fixed styles: a day change builds a page of six cards at once.
 const cardStyle = {
@@ -33,7 +34,7 @@ export function PrayerTimeCard({ time, prayer }: { time: string; prayer: PrayerA
   const [isActive, setActive] = useState(() => flagStore.getBool(prayer.flagKey) ?? false);
 
   const toggle = (on: boolean) => {
-    const clock = on ? alarmClock(time) : null;
+    const clock = on ? clockTimeOf(time) : null;
     // A time that cannot be read leaves the switch off: no alarm can be set from it.
     const active = on && clock !== null;
     setActive(active);

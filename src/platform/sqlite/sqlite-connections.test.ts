@@ -1,0 +1,63 @@
+// @vitest-environment node
+import { MemorySqlite } from '../../testing/memory-sqlite';
+import { SqliteConnections } from './sqlite-connections';
+import type { OpenDatabaseOptions } from './sqlite-port';
+
+const schema = (passphrase: string): OpenDatabaseOptions => ({
+  version: 1,
+  passphrase,
+  onCreate: (db) => db.execute('CREATE TABLE note (title TEXT)'),
+});
+
+function setUp() {
+  const sqlite = new MemorySqlite();
+  const connections = new SqliteConnections(sqlite.engine);
+  const opens = vi.spyOn(sqlite.engine, 'open');
+  return { sqlite, connections, opens };
+}
+
+describe('SqliteConnections', () => {
+  it('opens one connection per name, for callers early or late, and makes its options only then', async () => {
+    const { connections, opens } = setUp();
+    const options = vi.fn(async () => schema('kunci'));
+
+    const [first, second] = await Promise.all([
+      connections.open('a.db', options),
+      connections.open('a.db', options),
+    ]);
+    expect(second).toBe(first);
+    expect(await connections.open('a.db', options)).toBe(first);
+    const other = await connections.open('b.db', options);
+    expect(other).not.toBe(first);
+
+    await first.insert('note', { title: 'Dhuha' });
+    expect(await (await connections.open('a.db', options)).query('note')).toEqual([
+      { title: 'Dhuha' },
+    ]);
+    expect(await other.query('note')).toEqual([]);
+    expect(opens).toHaveBeenCalledTimes(2);
+    expect(options).toHaveBeenCalledTimes(2);
+  });
+
+  it('forgets a failed open, whether its options or the file failed, so the next call opens again', async () => {
+    const { sqlite, connections, opens } = setUp();
+    await (await sqlite.engine.open('a.db', schema('lama'))).close();
+    opens.mockClear();
+
+    const noKey = () => Promise.reject(new Error('no key'));
+    await expect(connections.open('a.db', noKey)).rejects.toThrow('no key');
+    expect(opens).not.toHaveBeenCalled();
+
+    const wrongKey = () => schema('baru');
+    await expect(
+      Promise.all([connections.open('a.db', wrongKey), connections.open('a.db', wrongKey)]),
+    ).rejects.toThrow('file is not a database');
+    expect(opens).toHaveBeenCalledOnce();
+
+    sqlite.deleteFile('a.db');
+    const reopened = await connections.open('a.db', wrongKey);
+    expect(await connections.open('a.db', wrongKey)).toBe(reopened);
+    expect(await reopened.query('note')).toEqual([]);
+    expect(opens).toHaveBeenCalledTimes(2);
+  });
+});
