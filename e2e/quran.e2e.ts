@@ -71,7 +71,7 @@ test.describe("Qur'an screens", () => {
     );
   });
 
-  test('a surah that fails shows its message alone; a service error shows it empty', async ({
+  test('a surah that fails shows its message alone, for a service error as for no connection', async ({
     page,
   }) => {
     const screens = new QuranScreens(page);
@@ -87,7 +87,9 @@ test.describe("Qur'an screens", () => {
 
     await page.goBack();
     await screens.row('Al-Baqarah').click();
-    await expect(screens.top().getByTestId('error_message')).toHaveText('');
+    await expect(screens.top().getByTestId('error_message')).toHaveText(
+      'Layanan sedang bermasalah. Coba lagi nanti.',
+    );
     await expect(screens.top().getByRole('banner')).toHaveCount(0);
   });
 

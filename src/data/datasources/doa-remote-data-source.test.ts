@@ -19,8 +19,8 @@ const service = StubService.forThisFile();
 
 const dataSource = () => new RemoteDataSourceImpl(new FetchHttpClient(), `${service.origin}/api`);
 
-const list = (source: RemoteDataSourceImpl) => source.getDoaList();
-const detail = (source: RemoteDataSourceImpl) => source.getDoaDetail('7');
+const readList = (source: RemoteDataSourceImpl) => source.getDoaList();
+const readDetail = (source: RemoteDataSourceImpl) => source.getDoaDetail('7');
 
 describe('supplication remote data source', () => {
   it('asks the base URL itself for the list and keeps its order', async () => {
@@ -48,15 +48,15 @@ describe('supplication remote data source', () => {
   });
 
   it.each([
-    ['a list body that is not JSON', list, '<html></html>', SyntaxError],
-    ['an empty list body', list, '', SyntaxError],
-    ['a list record with a number for its id', list, [{ ...first, id: 7 }], TypeError],
-    ['a detail body that is not JSON', detail, '<html></html>', SyntaxError],
-    ['an empty detail body', detail, '', SyntaxError],
-    ['a bare object as the detail', detail, first, TypeError],
-    ['an empty array as the detail', detail, [], TypeError],
-    ['a detail with a null transliteration', detail, [{ ...first, latin: null }], TypeError],
-    ['a detail without its translation', detail, [{ ...first, artinya: undefined }], TypeError],
+    ['a list body that is not JSON', readList, '<html></html>', SyntaxError],
+    ['an empty list body', readList, '', SyntaxError],
+    ['a list record with a number for its id', readList, [{ ...first, id: 7 }], TypeError],
+    ['a detail body that is not JSON', readDetail, '<html></html>', SyntaxError],
+    ['an empty detail body', readDetail, '', SyntaxError],
+    ['a bare object as the detail', readDetail, first, TypeError],
+    ['an empty array as the detail', readDetail, [], TypeError],
+    ['a detail with a null transliteration', readDetail, [{ ...first, latin: null }], TypeError],
+    ['a detail without its translation', readDetail, [{ ...first, artinya: undefined }], TypeError],
   ])(
     'raises ServerException for %s, caused by its decoding error',
     async (_case, read, body, cause) => {

@@ -96,12 +96,31 @@ describe('supplication detail screen', () => {
   });
 
   it.each([
-    ['the service cannot be reached', '3', async () => `${await refusingOrigin()}/api`],
-    ['the service does not know the id', '404', async () => `${service.origin}/api`],
-  ])('shows "No Data" when %s', async (_case, id, baseUrl) => {
+    [
+      'the service cannot be reached',
+      '3',
+      async () => `${await refusingOrigin()}/api`,
+      'Failed to connect to the network',
+    ],
+    [
+      'the service does not know the id',
+      '404',
+      async () => `${service.origin}/api`,
+      'Layanan sedang bermasalah. Coba lagi nanti.',
+    ],
+  ])('says why when %s', async (_case, id, baseUrl, message) => {
     await open('/doa-detail-page', id, await baseUrl());
-    expect(await screen.findByText('No Data')).toBeVisible();
+    expect(await screen.findByTestId('error_message')).toHaveTextContent(message);
     expect(screen.queryByRole('button', { name: /Tersimpan$/ })).toBeNull();
+  });
+
+  it('"Coba lagi" fetches again and shows the supplication once the service answers', async () => {
+    service.answer('/api/3', { status: 500, body: { message: 'down' } });
+    await open('/doa-detail-page', '3');
+    await screen.findByTestId('error_message');
+    service.answer('/api/3', { body: [makan] });
+    await userEvent.click(screen.getByRole('button', { name: 'Coba lagi' }));
+    expect(await screen.findByRole('heading', { name: 'Doa sebelum makan' })).toBeVisible();
   });
 });
 
@@ -141,11 +160,13 @@ describe('saved supplications screen', () => {
     expect(navigator.current.settings).toEqual({ name: '/doa-detail-page', arguments: '3' });
   });
 
-  it('lists saved titles offline, while their detail shows "No Data"', async () => {
+  it('lists saved titles offline, while their detail says the connection failed', async () => {
     await store.insertFavorite(new DoaTable('1', 'Doa sebelum tidur'));
     await open('/favorite-doa-page', undefined, `${await refusingOrigin()}/api`);
     expect(await savedTitles()).toEqual(['Doa sebelum tidur']);
     await userEvent.click(screen.getByRole('button', { name: 'Doa sebelum tidur' }));
-    expect(await screen.findByText('No Data')).toBeVisible();
+    expect(await screen.findByTestId('error_message')).toHaveTextContent(
+      'Failed to connect to the network',
+    );
   });
 });

@@ -54,12 +54,16 @@ describe('supplication list screen', () => {
 
   it.each([
     ['offline', async () => `${await refusingOrigin()}/api`, 'Failed to connect to the network'],
-    ['on a service error', async () => `${service.origin}/api`, ''],
+    [
+      'on a service error',
+      async () => `${service.origin}/api`,
+      'Layanan sedang bermasalah. Coba lagi nanti.',
+    ],
   ])('shows the message when %s', async (_case, baseUrl, message) => {
     service.answer('/api', { status: 500, body: { message: 'Internal error' } });
     await open(await baseUrl());
     const shown = await screen.findByTestId('error_message');
-    expect(shown).toHaveTextContent(message === '' ? /^$/ : message);
+    expect(shown).toHaveTextContent(message);
   });
 
   it('shows the service text as text, never as markup', async () => {

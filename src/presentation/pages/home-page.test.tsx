@@ -172,7 +172,11 @@ describe('home page', () => {
   });
 
   it.each([
-    ['a service error as an empty message', async () => service.origin, /^$/],
+    [
+      'a service error as its message',
+      async () => service.origin,
+      /^Layanan sedang bermasalah\. Coba lagi nanti\.$/,
+    ],
     ['a lost connection as its message', refusingOrigin, /^Failed to connect to the network$/],
   ])('shows only %s when the prayer times fail', async (_case, origin, message) => {
     createdAt(new Date(2024, 2, 16, 10, 0));

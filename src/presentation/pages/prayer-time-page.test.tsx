@@ -1,6 +1,5 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { BlocSlots, BlocSlotsProvider } from '../../common/bloc-react';
-import { blocObserver } from '../../common/bloc';
 import monthlyAnswer from '../../data/models/prayer-time-monthly.fixture.json';
 import { PrayerTimeRemoteDataSourceImpl } from '../../data/datasources/prayer-time-remote-data-source';
 import { PrayerTimeRepositoryImpl } from '../../data/repositories/prayer-time-repository-impl';
@@ -131,9 +130,9 @@ describe('prayer timetable page', () => {
   });
 
   it.each([
-    ['a service error', 500, ''],
-    ['a missing month', 404, ''],
-  ])('shows the (empty) message alone for %s', async (_case, status, message) => {
+    ['a service error', 500, 'Layanan sedang bermasalah. Coba lagi nanti.'],
+    ['a missing month', 404, 'Layanan sedang bermasalah. Coba lagi nanti.'],
+  ])('shows the message alone for %s', async (_case, status, message) => {
     answer = { status, body: '{"code":500}' };
     const { bloc } = await openTimetable();
     await settle(bloc);
@@ -151,17 +150,13 @@ describe('prayer timetable page', () => {
     expect(screen.queryByText('Lokasi Anda')).not.toBeInTheDocument();
   });
 
-  it('stays loading on an answer it cannot read', async () => {
-    const previous = blocObserver.current;
-    blocObserver.current = { onError: () => {} };
-    try {
-      answer = { status: 200, body: '{"code":200,"status":"OK","data":{}}' };
-      const { bloc } = await openTimetable();
-      await settle(bloc);
-      expect(screen.getByRole('progressbar')).toBeInTheDocument();
-      expect(screen.queryByTestId('error_message')).not.toBeInTheDocument();
-    } finally {
-      blocObserver.current = previous;
-    }
+  it('shows an answer it cannot read as a service error', async () => {
+    answer = { status: 200, body: '{"code":200,"status":"OK","data":{}}' };
+    const { bloc } = await openTimetable();
+    await settle(bloc);
+    expect(screen.getByTestId('error_message')).toHaveTextContent(
+      'Layanan sedang bermasalah. Coba lagi nanti.',
+    );
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
   });
 });

@@ -56,23 +56,25 @@ describe('surah screen', () => {
 
   it.each([
     ['offline', async () => `${await refusingOrigin()}/api`, 'Failed to connect to the network'],
-    ['on a service error', async () => `${service.origin}/api`, ''],
+    [
+      'on a service error',
+      async () => `${service.origin}/api`,
+      'Layanan sedang bermasalah. Coba lagi nanti.',
+    ],
   ])('shows the message alone, without a title bar, when %s', async (_case, baseUrl, message) => {
     service.answer('/api/surat/1', { status: 500, body: detailJson(fatihahSummary) });
     await open(1, await baseUrl());
-    expect(await screen.findByTestId('error_message')).toHaveTextContent(
-      message === '' ? /^$/ : message,
-    );
+    expect(await screen.findByTestId('error_message')).toHaveTextContent(message);
     expect(screen.queryByRole('button', { name: 'Kembali' })).toBeNull();
     expect(screen.queryByRole('heading')).toBeNull();
   });
 
-  it('keeps showing the busy indicator after a malformed answer', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+  it('shows a malformed answer as a service error', async () => {
     service.answer('/api/surat/1', { body: { ...detailJson(fatihahSummary), ayat: 'none' } });
     await open(1);
-    await vi.waitUntil(() => service.requests.length === 1);
-    expect(await screen.findByRole('progressbar')).toBeInTheDocument();
-    expect(screen.queryByTestId('error_message')).toBeNull();
+    expect(await screen.findByTestId('error_message')).toHaveTextContent(
+      'Layanan sedang bermasalah. Coba lagi nanti.',
+    );
+    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 });

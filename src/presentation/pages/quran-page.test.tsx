@@ -60,12 +60,16 @@ describe('surah list screen', () => {
 
   it.each([
     ['offline', async () => `${await refusingOrigin()}/api`, 'Failed to connect to the network'],
-    ['on a service error', async () => `${service.origin}/api`, ''],
+    [
+      'on a service error',
+      async () => `${service.origin}/api`,
+      'Layanan sedang bermasalah. Coba lagi nanti.',
+    ],
   ])('shows the message under the title bar when %s', async (_case, baseUrl, message) => {
     service.answer('/api/surat', { status: 503, body: 'unavailable' });
     await open(await baseUrl());
     const shown = await screen.findByTestId('error_message');
-    expect(shown).toHaveTextContent(message === '' ? /^$/ : message);
+    expect(shown).toHaveTextContent(message);
     expect(screen.getByRole('heading', { name: 'Al-Quran' })).toBeInTheDocument();
     expect(screen.queryByRole('list', { name: 'Daftar surat' })).toBeNull();
   });

@@ -51,11 +51,14 @@ describe('DoaDetailBloc', () => {
     });
   });
 
-  it('gives an empty message for an id the service does not know (404)', async () => {
+  it('gives the service error for an id the service does not know (404)', async () => {
     await blocTest({
       build,
       act: (bloc) => bloc.add(new GetDoaDetailEvent('999')),
-      expect: [new DoaDetailLoading(), new DoaDetailError('')],
+      expect: [
+        new DoaDetailLoading(),
+        new DoaDetailError('Layanan sedang bermasalah. Coba lagi nanti.'),
+      ],
     });
   });
 

@@ -50,7 +50,7 @@ describe('DoaListBloc', () => {
   });
 
   it.each([
-    ['a service error', () => service.origin, ''],
+    ['a service error', () => service.origin, 'Layanan sedang bermasalah. Coba lagi nanti.'],
     ['no network', refusingOrigin, 'Failed to connect to the network'],
   ])('shows %s as its message', async (_case, origin, message) => {
     service.answer('/api', { status: 500, body: {} });
@@ -62,13 +62,15 @@ describe('DoaListBloc', () => {
     });
   });
 
-  it('stays loading on a malformed answer and reports the error', async () => {
+  it('shows a malformed answer as a service error', async () => {
     service.answer('/api', { body: { not: 'a list' } });
     await blocTest({
       build: () => blocAt(service.origin),
       act: (bloc) => bloc.add(new GetDoaListEvent()),
-      expect: [new DoaListLoading()],
-      errors: ['TypeError: The supplication list must be a JSON array'],
+      expect: [
+        new DoaListLoading(),
+        new DoaListError('Layanan sedang bermasalah. Coba lagi nanti.'),
+      ],
     });
   });
 });

@@ -49,7 +49,7 @@ describe('PrayerTimeMonthlyBloc', () => {
   });
 
   it.each([
-    ['a server failure', serverFailure, ''],
+    ['a server failure', serverFailure, 'Layanan sedang bermasalah. Coba lagi nanti.'],
     ['a connection failure', connectionFailure, 'Failed to connect to the network'],
   ])('publishes Loading then Error for %s', async (_case, failure, message) => {
     await blocTest({
@@ -80,7 +80,7 @@ describe('PrayerTimeMonthlyBloc', () => {
         new PrayerTimeMonthlyLoading(),
         new PrayerTimeMonthlyHasData(month),
         new PrayerTimeMonthlyLoading(),
-        new PrayerTimeMonthlyError(''),
+        new PrayerTimeMonthlyError('Layanan sedang bermasalah. Coba lagi nanti.'),
       ],
     });
   });

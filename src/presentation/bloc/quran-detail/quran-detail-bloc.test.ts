@@ -74,23 +74,31 @@ describe('QuranDetailBloc', () => {
     expect(bloc.state.equals(surah(2))).toBe(true);
   });
 
-  it('stays loading on a malformed answer and still handles a later fetch', async () => {
+  it('shows a malformed answer as a service error and still handles a later fetch', async () => {
     service.answer('/api/surat/1', { body: { ...answers[1], jumlah_ayat: '7' } });
     await blocTest({
       build: () => blocAt(service.origin),
       act: async (bloc) => {
         bloc.add(new FetchQuranDetail(1));
         await bloc.settled();
-        expect(bloc.state).toBeInstanceOf(QuranLoading);
         bloc.add(new FetchQuranDetail(112));
       },
-      expect: [new QuranLoading(), surah(112)],
-      errors: ['TypeError: "jumlah_ayat" must be a whole JSON number'],
+      expect: [
+        new QuranLoading(),
+        new QuranError('Layanan sedang bermasalah. Coba lagi nanti.'),
+        new QuranLoading(),
+        surah(112),
+      ],
     });
   });
 
   it.each([
-    ['a service error', async () => service.origin, 404, ''],
+    [
+      'a service error',
+      async () => service.origin,
+      404,
+      'Layanan sedang bermasalah. Coba lagi nanti.',
+    ],
     ['no connection', refusingOrigin, 200, 'Failed to connect to the network'],
   ])('shows %s by its message', async (_case, origin, status, message) => {
     service.answer('/api/surat/1', { status, body: answers[1] });

@@ -53,12 +53,12 @@ describe('QuranBloc', () => {
     });
   });
 
-  it('shows a service error with an empty message', async () => {
+  it('shows a service error with its message', async () => {
     service.answer('/api/surat', { status: 500, body: 'Internal Server Error' });
     await blocTest({
       build: () => blocAt(service.origin),
       act: (bloc) => bloc.add(new FetchQuranList()),
-      expect: [new QuranLoading(), new QuranError('')],
+      expect: [new QuranLoading(), new QuranError('Layanan sedang bermasalah. Coba lagi nanti.')],
     });
   });
 
