@@ -17,68 +17,36 @@ const notAccountSdk = {
   message: 'Accounts go through src/platform/account-service.ts.',
 };
 
-const restrict = (...patterns) => ['error', { patterns }];
+const lowerLayers = [notTesting, notPresentation, notData, notAccountSdk];
 
-// Where a layer may reach, by folder. Tests (below) wire real parts of every layer together.
+// Where a layer may reach, by folder; each entry forbids its patterns in its files. A later entry
+// replaces an earlier one for the files both name. Tests (below) wire real parts of every layer.
 const layerRules = [
   {
     files: ['src/domain/**'],
-    rules: {
-      'no-restricted-imports': restrict(
-        notTesting,
-        notPresentation,
-        notData,
-        boundary(['platform'], 'The domain is independent of the device.'),
-        notAccountSdk,
-      ),
-    },
+    forbid: [...lowerLayers, boundary(['platform'], 'The domain is independent of the device.')],
   },
-  {
-    files: ['src/data/**'],
-    rules: { 'no-restricted-imports': restrict(notTesting, notPresentation, notAccountSdk) },
-  },
+  { files: ['src/data/**'], forbid: [notTesting, notPresentation, notAccountSdk] },
   {
     files: ['src/platform/**'],
     ignores: ['src/platform/account-service.ts'],
-    rules: {
-      'no-restricted-imports': restrict(
-        notTesting,
-        notPresentation,
-        notData,
-        notDomain,
-        notAccountSdk,
-      ),
-    },
+    forbid: [...lowerLayers, notDomain],
   },
   {
     files: ['src/common/**'],
-    rules: {
-      'no-restricted-imports': restrict(
-        notTesting,
-        notPresentation,
-        notData,
-        notDomain,
-        boundary(['platform'], 'The shared core stands below the device ports.'),
-        notAccountSdk,
-      ),
-    },
+    forbid: [
+      ...lowerLayers,
+      notDomain,
+      boundary(['platform'], 'The shared core stands below the device ports.'),
+    ],
   },
   {
     // The route observer is the navigator's, and the prayer alarms drive the notification port:
     // both are shared helpers of the screens that sit on a platform service.
-    files: [
-      'src/common/utils.ts',
-      'src/common/notifications.ts',
-      'src/common/notifications.test.ts',
-    ],
-    rules: {
-      'no-restricted-imports': restrict(notTesting, notPresentation, notData, notDomain),
-    },
+    files: ['src/common/utils.ts', 'src/common/notifications.ts'],
+    forbid: [...lowerLayers, notDomain],
   },
-  {
-    files: ['src/presentation/**'],
-    rules: { 'no-restricted-imports': restrict(notTesting, notData, notAccountSdk) },
-  },
+  { files: ['src/presentation/**'], forbid: [notTesting, notData, notAccountSdk] },
   {
     // The notes screen works on its database helper and record directly: it has no use cases.
     files: [
@@ -87,19 +55,20 @@ const layerRules = [
       'src/presentation/widgets/tambah-catatan.tsx',
       'src/presentation/widgets/catatan-card.tsx',
     ],
-    rules: {
-      'no-restricted-imports': restrict(notTesting, notAccountSdk, {
+    forbid: [
+      notTesting,
+      notAccountSdk,
+      {
         regex: layer('data', '(db/db-helper|models/catatan-model)$'),
         message: 'The notes screen may use only its database helper and its record.',
-      }),
-    },
+      },
+    ],
   },
-  {
-    files: ['src/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': restrict(notTesting) },
-  },
-];
+  { files: ['src/*.{ts,tsx}'], ignores: ['src/**/*.test.{ts,tsx}'], forbid: [notTesting] },
+].map(({ forbid, ...where }) => ({
+  ...where,
+  rules: { 'no-restricted-imports': ['error', { patterns: forbid }] },
+}));
 
 export default tseslint.config(
   {

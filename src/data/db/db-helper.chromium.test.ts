@@ -1,10 +1,6 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { type BrowserContext, type Page, chromium } from 'playwright-core';
-import { startSourceServer } from '../../testing/source-server';
-import { chromiumLaunchOptions } from '../../../scripts/chromium';
+import type { Page } from 'playwright-core';
+import { PersistentChromium } from '../../testing/persistent-chromium';
 
 // The notes store on the browser's own SQLite storage: a note whose write was acknowledged is still
 // there after a reload, a crashed tab and a browser restart.
@@ -23,39 +19,18 @@ interface Probe {
 }
 
 const hostile = `'); DROP TABLE catatan_ibadah; -- "x" OR 1=1;`;
-const profile = mkdtempSync(join(tmpdir(), 'mivar-catatan-'));
-let closeServer: (() => Promise<void>) | undefined;
-let origin: string;
-let context: BrowserContext;
+const browser = PersistentChromium.forThisFile();
 
-beforeAll(async () => {
-  ({ origin, close: closeServer } = await startSourceServer());
-}, 60_000);
-
-afterAll(async () => {
-  await context?.close();
-  await closeServer?.();
-  rmSync(profile, { recursive: true, force: true });
-});
-
-async function openPage(): Promise<Page> {
-  const page = await context.newPage();
-  await page.goto(`${origin}/package.json`);
-  await page.addScriptTag({
-    type: 'module',
-    content: `
-      import { DbHelper } from '/src/data/db/db-helper.ts';
-      import { CatatanModel } from '/src/data/models/catatan-model.ts';
-      // A new helper per call, as the screen makes them.
-      window.tambah = (note) => new DbHelper().tambahCatatan(new CatatanModel(note));
-      window.hapus = (id) => new DbHelper().hapusCatatan(new CatatanModel({ id, judul: '', selesai: false }));
-      window.list = async () =>
-        (await new DbHelper().getCatatan()).map(({ id, judul, selesai }) => ({ id, judul, selesai }));
-    `,
-  });
-  await page.waitForFunction(() => 'list' in window);
-  return page;
-}
+// A new helper per call, as the screen makes them.
+const notesProbe = `
+  import { DbHelper } from '/src/data/db/db-helper.ts';
+  import { CatatanModel } from '/src/data/models/catatan-model.ts';
+  window.tambah = (note) => new DbHelper().tambahCatatan(new CatatanModel(note));
+  window.hapus = (id) => new DbHelper().hapusCatatan(new CatatanModel({ id, judul: '', selesai: false }));
+  window.list = async () =>
+    (await new DbHelper().getCatatan()).map(({ id, judul, selesai }) => ({ id, judul, selesai }));
+`;
+const openPage = () => browser.openPage(notesProbe, 'list');
 
 const probe = (page: Page) => ({
   tambah: (note: Note) => page.evaluate((n) => (window as unknown as Probe).tambah(n), note),
@@ -65,7 +40,7 @@ const probe = (page: Page) => ({
 
 describe('notes store in Chromium', () => {
   it('keeps every acknowledged note across a reload, a crashed tab and a browser restart', async () => {
-    context = await chromium.launchPersistentContext(profile, chromiumLaunchOptions());
+    await browser.start();
     let page = await openPage();
     expect(await probe(page).list()).toEqual([]);
     await probe(page).tambah({ judul: 'Subuh', selesai: false });
@@ -93,8 +68,8 @@ describe('notes store in Chromium', () => {
     expect(await probe(page).list()).toEqual(afterCrash);
 
     await probe(page).tambah({ judul: 'Tahajud', selesai: false });
-    await context.close();
-    context = await chromium.launchPersistentContext(profile, chromiumLaunchOptions());
+    await browser.quit();
+    await browser.start();
     page = await openPage();
     expect(await probe(page).list()).toEqual([
       { id: 5, judul: 'Tahajud', selesai: false },

@@ -1,10 +1,6 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { type BrowserContext, type Page, chromium } from 'playwright-core';
-import { startSourceServer } from '../../testing/source-server';
-import { chromiumLaunchOptions } from '../../../scripts/chromium';
+import type { Page } from 'playwright-core';
+import { PersistentChromium } from '../../testing/persistent-chromium';
 
 // The web engine in the real browser: IndexedDB storage, the wasm from the app's own files, encrypted
 // files that survive reloads and browser restarts.
@@ -14,58 +10,36 @@ interface Probe {
   run(step: 'save' | 'list' | 'wrongKey', title?: string): Promise<unknown>;
 }
 
-const profile = mkdtempSync(join(tmpdir(), 'mivar-chromium-'));
-let closeServer: (() => Promise<void>) | undefined;
-let origin: string;
-let context: BrowserContext;
+const browser = PersistentChromium.forThisFile();
 const wasmRequests: string[] = [];
 
-beforeAll(async () => {
-  ({ origin, close: closeServer } = await startSourceServer());
-}, 60_000);
+const launch = () =>
+  browser.start((context) =>
+    context.on('request', (request) => {
+      if (request.url().endsWith('.wasm')) wasmRequests.push(request.url());
+    }),
+  );
 
-afterAll(async () => {
-  await context?.close();
-  await closeServer?.();
-  rmSync(profile, { recursive: true, force: true });
-});
-
-async function launch(): Promise<void> {
-  context = await chromium.launchPersistentContext(profile, chromiumLaunchOptions());
-  context.on('request', (request) => {
-    if (request.url().endsWith('.wasm')) wasmRequests.push(request.url());
+const engineProbe = `
+  import { webSqliteEngine } from '/src/platform/sqlite/web-sqlite-engine.ts';
+  const schema = (passphrase) => ({
+    version: 1,
+    passphrase,
+    onCreate: (db) => db.execute('CREATE TABLE favorite (id TEXT PRIMARY KEY, doa TEXT)'),
   });
-}
-
-async function openPage(): Promise<Page> {
-  const page = await context.newPage();
-  // Any document of the origin will do: the engine is loaded into it as a module.
-  await page.goto(`${origin}/package.json`);
-  await page.addScriptTag({
-    type: 'module',
-    content: `
-      import { webSqliteEngine } from '/src/platform/sqlite/web-sqlite-engine.ts';
-      const schema = (passphrase) => ({
-        version: 1,
-        passphrase,
-        onCreate: (db) => db.execute('CREATE TABLE favorite (id TEXT PRIMARY KEY, doa TEXT)'),
-      });
-      let db;
-      const open = async () => (db ??= await webSqliteEngine.open('mivar_doa.db', schema('kunci')));
-      window.run = async (step, title) => {
-        try {
-          if (step === 'save') return await (await open()).insert('favorite', { id: title, doa: title });
-          if (step === 'list') return (await (await open()).query('favorite')).map((row) => row.doa);
-          if (step === 'wrongKey') return await webSqliteEngine.open('mivar_doa.db', schema('lain'));
-        } catch (error) {
-          return 'failed: ' + error.message;
-        }
-      };
-    `,
-  });
-  await page.waitForFunction(() => 'run' in window);
-  return page;
-}
+  let db;
+  const open = async () => (db ??= await webSqliteEngine.open('mivar_doa.db', schema('kunci')));
+  window.run = async (step, title) => {
+    try {
+      if (step === 'save') return await (await open()).insert('favorite', { id: title, doa: title });
+      if (step === 'list') return (await (await open()).query('favorite')).map((row) => row.doa);
+      if (step === 'wrongKey') return await webSqliteEngine.open('mivar_doa.db', schema('lain'));
+    } catch (error) {
+      return 'failed: ' + error.message;
+    }
+  };
+`;
+const openPage = () => browser.openPage(engineProbe, 'run');
 
 const run = (page: Page, step: Parameters<Probe['run']>[0], title?: string) =>
   page.evaluate(([s, t]) => (window as unknown as Probe).run(s, t), [step, title] as const);
@@ -85,7 +59,7 @@ const storedText = (page: Page) =>
       const db = await new Promise<IDBDatabase>((resolve, reject) => {
         const request = indexedDB.open(name!);
         request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
+        request.onerror = () => reject(request.error ?? new Error('IndexedDB open failed'));
       });
       for (const store of db.objectStoreNames) {
         const all = db.transaction(store).objectStore(store).getAll();
@@ -114,7 +88,7 @@ describe('web SQLite engine in Chromium', () => {
 
     // A write whose promise resolved is in IndexedDB, even if the browser goes away at once.
     await run(page, 'save', 'Doa masuk masjid');
-    await context.close();
+    await browser.quit();
     await launch();
     page = await openPage();
     expect(await run(page, 'list')).toEqual([
@@ -125,7 +99,7 @@ describe('web SQLite engine in Chromium', () => {
     const stored = await storedText(page);
     expect(stored.length).toBeGreaterThan(3 * 4096);
     expect(stored).not.toMatch(/Doa sebelum tidur|favorite|kunci|SQLite format 3/);
-    expect(wasmRequests.every((url) => url.startsWith(`${origin}/`))).toBe(true);
+    expect(wasmRequests.every((url) => url.startsWith(`${browser.origin}/`))).toBe(true);
     expect(wasmRequests.length).toBeGreaterThan(0);
   }, 60_000);
 });
