@@ -124,7 +124,7 @@ test.describe('supplication screens', () => {
     await expect(screens.removeButton().getByTestId('bookmark-filled')).toBeVisible();
   });
 
-  test('offline, a saved supplication is still listed but its detail shows "No Data"', async ({
+  test('offline, a saved supplication is still listed and its detail says the connection failed', async ({
     page,
     context,
   }) => {
@@ -137,7 +137,9 @@ test.describe('supplication screens', () => {
 
     await context.setOffline(true);
     await screens.entry(sleeping.doa).click();
-    await expect(screens.top().getByText('No Data', { exact: true })).toBeVisible();
+    await expect(screens.top().getByTestId('error_message')).toHaveText(
+      'Failed to connect to the network',
+    );
     await expect(screens.detail()).toHaveCount(0);
     await screens.back();
     await expect(screens.savedEntries()).toHaveText([sleeping.doa]);

@@ -93,30 +93,34 @@ test.describe("Qur'an screens", () => {
     await expect(screens.top().getByRole('banner')).toHaveCount(0);
   });
 
-  test('markup in a transliteration is bold where marked, and hostile markup never runs', async ({
-    page,
-  }) => {
-    const screens = new QuranScreens(page);
-    await screens.signInAndOpenList();
-    await page.route(`${quranApi}/surat/1`, async (route) => {
-      const answer = (await (await route.fetch()).json()) as { ayat: { tr: string }[] };
-      const [first, second] = answer.ayat;
-      if (first)
-        first.tr = 'bismil<strong>lāhir</strong>-raḥmān<img src="x" onerror="window.hacked=1">';
-      if (second)
-        second.tr =
-          'al-ḥamdu<script>window.hacked=1</script><a href="javascript:window.hacked=1">li</a>';
-      await route.fulfill({ json: answer });
-    });
-    await screens.openSurah('Al-Fatihah');
+  test.describe(() => {
+    // The sanitiser's parse of the hostile markup is reported by the policy, which blocks it too.
+    test.use({ policyViolationsExpected: true });
+    test('markup in a transliteration is bold where marked, and hostile markup never runs', async ({
+      page,
+    }) => {
+      const screens = new QuranScreens(page);
+      await screens.signInAndOpenList();
+      await page.route(`${quranApi}/surat/1`, async (route) => {
+        const answer = (await (await route.fetch()).json()) as { ayat: { tr: string }[] };
+        const [first, second] = answer.ayat;
+        if (first)
+          first.tr = 'bismil<strong>lāhir</strong>-raḥmān<img src="x" onerror="window.hacked=1">';
+        if (second)
+          second.tr =
+            'al-ḥamdu<script>window.hacked=1</script><a href="javascript:window.hacked=1">li</a>';
+        await route.fulfill({ json: answer });
+      });
+      await screens.openSurah('Al-Fatihah');
 
-    const bold = screens.verses().first().getByText('lāhir');
-    await expect(bold).toHaveCSS('font-weight', '700');
-    await expect(bold).toHaveCSS('font-style', 'italic');
-    await expect(screens.verses().nth(1)).toContainText('al-ḥamduli');
-    await expect(
-      screens.top().locator('[data-testid="verse"] :is(img[src="x"], script, a)'),
-    ).toHaveCount(0);
-    expect(await page.evaluate(() => 'hacked' in window)).toBe(false);
+      const bold = screens.verses().first().getByText('lāhir');
+      await expect(bold).toHaveCSS('font-weight', '700');
+      await expect(bold).toHaveCSS('font-style', 'italic');
+      await expect(screens.verses().nth(1)).toContainText('al-ḥamduli');
+      await expect(
+        screens.top().locator('[data-testid="verse"] :is(img[src="x"], script, a)'),
+      ).toHaveCount(0);
+      expect(await page.evaluate(() => 'hacked' in window)).toBe(false);
+    });
   });
 });
