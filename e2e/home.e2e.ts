@@ -70,16 +70,16 @@ test.describe('home page', () => {
     ];
     for (const [tile, title] of screens) {
       await home.tiles().filter({ hasText: tile }).click();
-      await expect(home.top().getByRole('heading', { name: title, level: 1 })).toBeVisible();
       if (tile === 'Jadwal Sholat') {
-        await expect(home.top().getByText('Lokasi Anda')).toBeVisible();
-        await expect(home.top().getByText('Kota Jakarta Pusat')).toBeVisible();
-        // The timetable asks for the alarms' permission first.
+        // The timetable asks for the alarms' permission first; the modal hides the page until then.
         await page
           .getByRole('dialog', { name: 'Allow Notifications' })
           .getByRole('button', { name: "Don't Allow" })
           .click();
+        await expect(home.top().getByText('Lokasi Anda')).toBeVisible();
+        await expect(home.top().getByText('Kota Jakarta Pusat')).toBeVisible();
       }
+      await expect(home.top().getByRole('heading', { name: title, level: 1 })).toBeVisible();
       await home.top().getByRole('button', { name: 'Kembali' }).click();
       await expectHomeAsBefore();
     }

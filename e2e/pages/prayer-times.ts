@@ -39,7 +39,9 @@ export class TimetableScreen {
     await home.signInAs('Aisyah');
     await beforeTap();
     await home.tiles().filter({ hasText: 'Jadwal Sholat' }).click();
-    await this.heading().waitFor();
+    // When the month arrives at once, the permission dialog may open before the heading is seen,
+    // and a modal hides the rest of the page from the accessibility tree.
+    await this.heading().or(this.permissionDialog()).first().waitFor();
   }
 
   storedAlarms(): Promise<StoredAlarm[]> {
