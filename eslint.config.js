@@ -75,6 +75,7 @@ export default tseslint.config(
     ignores: [
       'dist',
       'dist-e2e',
+      'dist-local',
       'node_modules',
       'test-results',
       'playwright-report',

@@ -26,6 +26,9 @@ export default defineConfig({
     // The home page waits for the device's position: every test's browser is at Monas, Jakarta.
     geolocation: devicePosition,
     permissions: ['geolocation'],
+    // Tests stand in for the services with page routes, which a service worker would answer
+    // first; the files about what the worker does allow it.
+    serviceWorkers: 'block',
     trace: 'retain-on-failure',
     launchOptions: chromiumLaunchOptions(),
   },

@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import { type Plugin, defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy, policyText } from './scripts/content-security-policy';
 
 /** The built page carries its content security policy; the dev server's live reload needs none. */
@@ -18,12 +19,31 @@ function securityPolicyMeta(policy: string): Plugin {
   };
 }
 
+/** The service worker (src/service-worker/sw.ts, built as sw.js) with the built app precached. */
+function offlineServiceWorker() {
+  return VitePWA({
+    strategies: 'injectManifest',
+    srcDir: 'src/service-worker',
+    filename: 'sw.ts',
+    // The app registers it itself (platform/app-update) and has its own manifest in public/.
+    injectRegister: false,
+    manifest: false,
+    injectManifest: {
+      globPatterns: ['**/*.{js,css,html,woff2,wasm,png,svg,webp,jpg,md,webmanifest}'],
+      // The Capacitor adapters never load in a browser.
+      globIgnores: ['**/native-*.js'],
+      // The SQLite WebAssembly is about 2.5 MB.
+      maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+    },
+  });
+}
+
 export default defineConfig(({ mode }) => {
   const policy = contentSecurityPolicy(loadEnv(mode, process.cwd(), 'MIVAR_'));
   return {
     envPrefix: 'MIVAR_',
-    plugins: [react(), securityPolicyMeta(policyText(policy, false))],
-    server: { host: 'localhost', strictPort: true, watch: { ignored: ['**/dist-e2e/**'] } },
+    plugins: [react(), securityPolicyMeta(policyText(policy, false)), offlineServiceWorker()],
+    server: { host: 'localhost', strictPort: true, watch: { ignored: ['**/dist-e2e/**', '**/dist-local/**'] } },
     preview: {
       host: '127.0.0.1',
       strictPort: true,

@@ -13,7 +13,7 @@ const SCROLL_DISTANCE_PX = 720;
 type WatchedWindow = Window & { countdownPainted?: number };
 
 /** Records, in every document from now on, the frame that first draws the home page's countdown. */
-const watchCountdownPaint = (page: Page) =>
+export const watchCountdownPaint = (page: Page) =>
   page.addInitScript(() => {
     const observer = new MutationObserver(() => {
       const timer = document.querySelector('.navigator-page:not([hidden]) [role="timer"]');
@@ -25,7 +25,7 @@ const watchCountdownPaint = (page: Page) =>
     observer.observe(document, { childList: true, subtree: true, attributes: true });
   });
 
-async function countdownPainted(page: Page): Promise<number> {
+export async function countdownPainted(page: Page): Promise<number> {
   const time = await page.waitForFunction(
     () => (window as WatchedWindow).countdownPainted,
     undefined,

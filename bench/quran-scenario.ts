@@ -11,29 +11,31 @@ type WatchedWindow = Window & {
 };
 
 /**
- * From now on, records the first frame in which `selector` matches and the most elements it matched
- * at once, and collects the page's long tasks.
+ * From now on, records the first frame in which `selector` matches and the most elements `counted`
+ * matched at once, and collects the page's long tasks.
  */
-function watch(page: Page, selector: string): Promise<void> {
-  return page.evaluate((selector) => {
-    const state: { firstFrame?: number; mostMounted: number; longTasks: number[] } = {
-      mostMounted: 0,
-      longTasks: [],
-    };
-    (window as WatchedWindow).quranWatch = state;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) state.longTasks.push(entry.duration);
-    }).observe({ type: 'longtask' });
-    new MutationObserver(() => {
-      const count = document.querySelectorAll(selector).length;
-      state.mostMounted = Math.max(state.mostMounted, count);
-      if (count > 0 && state.firstFrame === undefined) {
-        // Taken: the frame that draws them comes next.
-        state.firstFrame = -1;
-        requestAnimationFrame(() => (state.firstFrame = performance.now()));
-      }
-    }).observe(document.body, { childList: true, subtree: true });
-  }, selector);
+function watch(page: Page, selector: string, counted = selector): Promise<void> {
+  return page.evaluate(
+    ({ selector, counted }) => {
+      const state: { firstFrame?: number; mostMounted: number; longTasks: number[] } = {
+        mostMounted: 0,
+        longTasks: [],
+      };
+      (window as WatchedWindow).quranWatch = state;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) state.longTasks.push(entry.duration);
+      }).observe({ type: 'longtask' });
+      new MutationObserver(() => {
+        state.mostMounted = Math.max(state.mostMounted, document.querySelectorAll(counted).length);
+        if (document.querySelector(selector) && state.firstFrame === undefined) {
+          // Taken: the frame that draws them comes next.
+          state.firstFrame = -1;
+          requestAnimationFrame(() => (state.firstFrame = performance.now()));
+        }
+      }).observe(document.body, { childList: true, subtree: true });
+    },
+    { selector, counted },
+  );
 }
 
 /** Time from the end of the answer of `url` to the first frame that showed the watched elements. */
@@ -111,6 +113,39 @@ export const quranScenario: Scenario = {
         value: Math.max(0, ...scrolled.longTasks),
         unit: 'ms',
         target: 50,
+      },
+    ] satisfies Measurement[];
+  },
+};
+
+// The verse's entry in the virtualised column: rows carry their index, from 0.
+const VERSE_255 = '[role="listitem"][data-index="254"] [data-testid="verse"]';
+
+export const quranVerseScenario: Scenario = {
+  name: 'quran-verse',
+  run: async ({ page }) => {
+    const screens = new QuranScreens(page);
+    await screens.signInAndOpenList();
+    const search = screens.top().getByRole('searchbox', { name: 'Cari surat' });
+    await search.fill('2:255');
+
+    await watch(page, VERSE_255, '[data-testid="verse"]');
+    await search.press('Enter');
+    const versePainted = await answerToFirstFrame(page, `${quranApi}/surat/2`);
+    const opened = await watched(page);
+
+    return [
+      {
+        name: 'surah 2 at verse 255: answer → that verse painted',
+        value: versePainted,
+        unit: 'ms',
+        target: 500,
+      },
+      {
+        name: 'surah 2 at verse 255: verse entries mounted at most',
+        value: opened.mostMounted,
+        unit: 'items',
+        target: 40,
       },
     ] satisfies Measurement[];
   },

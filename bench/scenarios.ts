@@ -9,7 +9,8 @@ import {
 } from './page-metrics';
 import { homeScenario } from './home-scenario';
 import { prayerTimesScenario } from './prayer-times-scenario';
-import { quranScenario } from './quran-scenario';
+import { quranScenario, quranVerseScenario } from './quran-scenario';
+import { warmStartScenario } from './warm-start-scenario';
 import { type Measurement, type Scenario, kilobytes, megabytes } from './scenario';
 
 /** Generous, as the CPU is slowed down; running out of it is a failure, not a slow value. */
@@ -119,6 +120,8 @@ export const scenarios: readonly Scenario[] = [
   startScenario,
   routesScenario,
   quranScenario,
+  quranVerseScenario,
   prayerTimesScenario,
   homeScenario,
+  warmStartScenario,
 ];

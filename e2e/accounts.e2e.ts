@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { AccountScreens, createAccount, uniqueEmail } from './pages/accounts';
+import { AccountScreens, createAccount, sentOutOfBandCodes, uniqueEmail } from './pages/accounts';
 
 test.describe('registration and sign-in', () => {
   test('a new user registers, signs in, lands on home, and back leaves the app', async ({
@@ -40,23 +40,39 @@ test.describe('registration and sign-in', () => {
   });
 
   const failures = [
-    { case: 'both fields empty', email: '', password: '', code: 'auth/invalid-email' },
+    {
+      case: 'both fields empty',
+      email: '',
+      password: '',
+      text: 'Format email tidak valid. (auth/invalid-email)',
+    },
     {
       case: 'a badly formed e-mail',
       email: 'not-an-email',
       password: 'rahasia123',
-      code: 'auth/invalid-email',
+      text: 'Format email tidak valid. (auth/invalid-email)',
     },
     {
       case: 'an e-mail without an account',
       email: 'nobody@mivar.test',
       password: 'rahasia123',
-      code: 'auth/',
+      text: /^(Email atau password salah\. \(auth\/invalid-credential\)|Tidak ada akun dengan email ini\. \(auth\/user-not-found\))$/,
     },
-    { case: 'a wrong password', email: 'known', password: 'salah-sekali', code: 'auth/' },
+    {
+      case: 'a wrong password',
+      email: 'known',
+      password: 'salah-sekali',
+      text: /^Email atau password salah\. \(auth\/(invalid-credential|wrong-password)\)$/,
+    },
+    {
+      case: 'an empty password',
+      email: 'known',
+      password: '',
+      text: 'Password belum diisi. (auth/missing-password)',
+    },
   ];
   for (const failure of failures) {
-    test(`sign-in with ${failure.case} shows the service's error and keeps the texts`, async ({
+    test(`sign-in with ${failure.case} says why in Indonesian and keeps the texts`, async ({
       page,
       request,
     }) => {
@@ -68,13 +84,54 @@ test.describe('registration and sign-in', () => {
       const screens = new AccountScreens(page);
       await screens.open();
       await screens.signIn(email, failure.password);
-      await expect(screens.messageBar()).toContainText(failure.code);
-      await expect(screens.messageBar()).toContainText('Firebase');
+      await expect(screens.messageBar()).toHaveText(failure.text);
       await expect(screens.email()).toHaveValue(email);
       await expect(screens.password()).toHaveValue(failure.password);
       await expect(page.getByText('Masuk sekarang untuk melanjutkan')).toBeVisible();
     });
   }
+
+  test('"Lupa password?" sends the reset e-mail to the typed address, and says why it cannot', async ({
+    page,
+    request,
+  }) => {
+    const email = uniqueEmail();
+    await createAccount(request, { email, password: 'rahasia123' });
+    const screens = new AccountScreens(page);
+    await screens.open();
+    const forgotten = page.getByRole('button', { name: 'Lupa password?' });
+
+    await forgotten.click();
+    await expect(screens.messageBar()).toHaveText('Email belum diisi. (auth/missing-email)');
+
+    await screens.email().fill('nobody@mivar.test');
+    await forgotten.click();
+    await expect(screens.messageBar()).toHaveText(
+      'Tidak ada akun dengan email ini. (auth/user-not-found)',
+    );
+
+    await screens.email().fill(email);
+    await forgotten.click();
+    await expect(screens.messageBar()).toHaveText(
+      `Email untuk mengatur ulang password telah dikirim ke ${email}.`,
+    );
+    expect(await sentOutOfBandCodes(request, email)).toEqual(['PASSWORD_RESET']);
+  });
+
+  test('the registration message stays behind when the new user signs in', async ({ page }) => {
+    const screens = new AccountScreens(page);
+    await screens.open();
+    await page.getByRole('button', { name: 'Tidak punya akun? Daftar' }).click();
+    await screens.userName().fill('fatimah');
+    const email = uniqueEmail();
+    await screens.email().fill(email);
+    await screens.password().fill('rahasia123');
+    await page.getByRole('button', { name: 'Daftar', exact: true }).click();
+    await expect(screens.messageBar()).toHaveText('Akun Berhasil Dibuat!');
+    await screens.signIn(email, 'rahasia123');
+    await screens.expectHome("Assalamu'alaikum, fatimah");
+    await expect(screens.messageBar()).toHaveCount(0);
+  });
 
   test('registration errors are shown and the screen keeps its texts', async ({
     page,
@@ -89,7 +146,9 @@ test.describe('registration and sign-in', () => {
     await screens.email().fill(uniqueEmail());
     await screens.password().fill('123');
     await page.getByRole('button', { name: 'Daftar', exact: true }).click();
-    await expect(screens.messageBar()).toContainText('auth/weak-password');
+    await expect(screens.messageBar()).toHaveText(
+      'Password terlalu lemah, minimal 6 karakter. (auth/weak-password)',
+    );
     // The bar lies over the form on a small screen; Escape dismisses it.
     await page.keyboard.press('Escape');
     await expect(screens.messageBar()).toBeHidden();
@@ -97,7 +156,9 @@ test.describe('registration and sign-in', () => {
     await screens.email().fill(taken);
     await screens.password().fill('rahasia123');
     await page.getByRole('button', { name: 'Daftar', exact: true }).click();
-    await expect(screens.messageBar()).toContainText('auth/email-already-in-use');
+    await expect(screens.messageBar()).toHaveText(
+      'Email ini sudah dipakai akun lain. (auth/email-already-in-use)',
+    );
     await expect(screens.userName()).toHaveValue('ahmad');
   });
 

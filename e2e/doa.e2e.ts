@@ -117,7 +117,7 @@ test.describe('supplication screens', () => {
     await screens.saveEach([waking.doa, sleeping.doa]);
 
     await page.reload();
-    await screens.openList();
+    await expect(screens.heading('Kumpulan Doa')).toBeVisible();
     await screens.openSaved();
     await expect(screens.savedEntries()).toHaveText([waking.doa, sleeping.doa]);
     await screens.openDetail(sleeping.doa);

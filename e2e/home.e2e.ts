@@ -1,6 +1,12 @@
 import { expect, test } from './fixtures';
 import { devicePosition } from './pages/accounts';
-import { HomeScreen, recordServiceRequests, servicePath, timingsOn } from './pages/home';
+import {
+  HomeScreen,
+  kemenagQuery,
+  recordServiceRequests,
+  servicePath,
+  timingsOn,
+} from './pages/home';
 import { TimetableScreen } from './pages/prayer-times';
 
 // The browsers are in Jakarta on a fixed day; the clock is set per test and does not move, so the
@@ -43,7 +49,10 @@ test.describe('home page', () => {
     const expectHomeAsBefore = async () => {
       await expect(home.greeting("Assalamu'alaikum, Fatimah")).toBeVisible();
       await expect(home.card()).toContainText('Kota Jakarta Pusat');
-      await expect(home.card()).toContainText(timings.readable!);
+      // 16 March 2026 falls in the last days of Ramadhan 1447.
+      await expect(home.headerDate()).toHaveText(
+        new RegExp(`^${timings.readable} · (2[5-9]|30) Ramadhan 1447 H$`),
+      );
       await expect(home.card()).toContainText(`Dzuhur ${timings.Dhuhr}`);
       await expect(home.countdown()).toHaveAccessibleName('02:05:00');
       await expect(home.recommendations()).toHaveCount(10);
@@ -87,7 +96,7 @@ test.describe('home page', () => {
     const { latitude, longitude } = devicePosition;
     const asked = (path: string) => requests.filter((url) => new URL(url).pathname === path);
     expect(asked(`/prayer-times/v1/timings/${day.service}`)).toEqual([
-      expect.stringContaining(`?latitude=${latitude}&longitude=${longitude}&method=3`),
+      expect.stringContaining(`?latitude=${latitude}&longitude=${longitude}&${kemenagQuery}`),
     ]);
     expect(asked('/geocoder/reverse')).toHaveLength(1);
     // One list for the recommendations, one for the supplication screen opened from the grid.
@@ -230,7 +239,10 @@ test.describe('home page', () => {
     await home.signInAs('Fatimah');
     await openTimetable();
     await timetable.alarmSwitch(today, 'Ashar').check();
-    const scheduled = [expect.objectContaining({ id: 4, title: 'Saatnya Adzan Ashar!' })];
+    // A week of the days' own times, then one daily alarm.
+    const scheduled = [400, 401, 402, 403, 404, 405, 406, 407].map((id) =>
+      expect.objectContaining({ id, title: 'Saatnya Adzan Ashar!', repeatsDaily: id === 407 }),
+    );
     await expect.poll(() => timetable.storedAlarms()).toEqual(scheduled);
 
     // The account comes back from the browser's storage and the home page with it.

@@ -1,21 +1,21 @@
 import { expect, test } from './fixtures';
 import { devicePosition } from './pages/accounts';
-import { recordServiceRequests } from './pages/home';
+import { HomeScreen, kemenagQuery, recordServiceRequests } from './pages/home';
 import { TimetableScreen } from './pages/prayer-times';
 
 // The browsers are in Jakarta on 17 March 2026 in the morning; the clock runs only when told to.
-test.use({ timezoneId: 'Asia/Jakarta' });
+// The alarms are shown through the service worker.
+test.use({ timezoneId: 'Asia/Jakarta', serviceWorkers: 'allow' });
 
-const clockOf = (time: string) => {
-  const [hour, minute] = /^(\d{2}):(\d{2})/.exec(time)!.slice(1).map(Number);
-  return { hour: hour!, minute: minute! };
-};
+/** The moment of a time text's leading "HH:mm" on a day of March 2026 in Jakarta. */
+const jakarta = (day: number, time: string) =>
+  Date.parse(`2026-03-${day}T${/^\d{2}:\d{2}/.exec(time)![0]}:00+07:00`);
 
 test.beforeEach(async ({ page }) => {
   await page.clock.install({ time: new Date('2026-03-17T08:00:00+07:00') });
 });
 
-test('opens the month at the device position on today, and keeps one alarm per prayer', async ({
+test("opens the month at the device position on today; an alarm rings at each day's own time", async ({
   page,
   context,
 }) => {
@@ -28,51 +28,59 @@ test('opens the month at the device position on today, and keeps one alarm per p
   await expect(timetable.tabs()).toHaveCount(31);
   await expect(timetable.selectedTab()).toHaveAccessibleName('TUE 17 MAR');
   await expect(timetable.selectedTab()).toBeInViewport();
+  // 17 March 2026 falls in the last days of Ramadhan 1447.
+  await expect(timetable.dayPage('TUE 17 MAR')).toContainText(/\b(2[6-9]|30) Ramadhan 1447 H/);
   await expect(timetable.permissionDialog()).toHaveCount(0);
   const { latitude, longitude } = devicePosition;
   expect(requests.filter((url) => url.includes('/prayer-times/v1/calendar'))).toEqual([
     expect.stringContaining(
-      `?latitude=${latitude}&longitude=${longitude}&method=3&month=3&year=2026`,
+      `?latitude=${latitude}&longitude=${longitude}&${kemenagQuery}&month=3&year=2026`,
     ),
   ]);
 
-  // A month's times carry their zone; the alarm takes the leading hour and minute.
+  // A month's times carry their zone; the alarm takes the leading hour and minute of each day.
   const asr17 = await timetable.timeOf('TUE 17 MAR', 'Ashar').innerText();
   expect(asr17).toMatch(/^\d{2}:\d{2} \(WIB\)$/);
   await timetable.alarmSwitch('TUE 17 MAR', 'Ashar').check();
-  await expect
-    .poll(() => timetable.storedAlarms())
-    .toEqual([
-      expect.objectContaining({
-        id: 4,
-        ...clockOf(asr17),
-        title: 'Saatnya Adzan Ashar!',
-        body: 'Selamat melaksanakan ibadah sholat Ashar:)',
-      }),
-    ]);
-
-  // The same prayer on another day replaces the alarm with that day's time.
+  // The next day's page follows the same switch at once.
+  await expect(timetable.alarmSwitch('WED 18 MAR', 'Ashar')).toBeChecked();
+  const ids = [400, 401, 402, 403, 404, 405, 406, 407];
+  await expect.poll(async () => (await timetable.storedAlarms()).map(({ id }) => id)).toEqual(ids);
+  const alarms = await timetable.storedAlarms();
+  expect(alarms[0]).toEqual(
+    expect.objectContaining({
+      at: jakarta(17, asr17),
+      repeatsDaily: false,
+      title: 'Saatnya Adzan Ashar!',
+      body: 'Selamat melaksanakan ibadah sholat Ashar:)',
+    }),
+  );
+  // A week ahead at each day's own time, then daily at the last of them.
   await timetable.tab('FRI 20 MAR').click();
   const asr20 = await timetable.timeOf('FRI 20 MAR', 'Ashar').innerText();
-  await expect(timetable.alarmSwitch('FRI 20 MAR', 'Ashar')).toBeChecked();
-  await timetable.alarmSwitch('FRI 20 MAR', 'Ashar').uncheck();
-  await timetable.alarmSwitch('FRI 20 MAR', 'Ashar').check();
-  await expect
-    .poll(() => timetable.storedAlarms())
-    .toEqual([expect.objectContaining({ id: 4, ...clockOf(asr20) })]);
+  expect(alarms[3]).toEqual(
+    expect.objectContaining({ at: jakarta(20, asr20), repeatsDaily: false }),
+  );
+  await timetable.tab('MON 23 MAR').click();
+  const asr23 = await timetable.timeOf('MON 23 MAR', 'Ashar').innerText();
+  expect(alarms[7]).toEqual(
+    expect.objectContaining({ at: jakarta(24, asr23), repeatsDaily: true }),
+  );
+
+  // Turned off on any day, the prayer's every day goes.
+  await expect(timetable.alarmSwitch('MON 23 MAR', 'Ashar')).toBeChecked();
+  await timetable.alarmSwitch('MON 23 MAR', 'Ashar').uncheck();
+  await expect.poll(() => timetable.storedAlarms()).toEqual([]);
+  await timetable.alarmSwitch('MON 23 MAR', 'Ashar').check();
+  await expect.poll(async () => (await timetable.storedAlarms()).map(({ id }) => id)).toEqual(ids);
 
   // It fires at its time, through the service worker.
   await timetable.serviceWorkerReady();
-  const { hour, minute } = clockOf(asr20);
-  const at = (day: number) =>
-    `2026-03-${day}T${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}:00+07:00`;
-  await page.clock.fastForward(
-    new Date(at(17)).getTime() - Date.parse('2026-03-17T08:00:00+07:00'),
-  );
+  await page.clock.fastForward(jakarta(17, asr17) - Date.parse('2026-03-17T08:00:00+07:00'));
   await expect.poll(() => timetable.shownNotifications()).toEqual(['Saatnya Adzan Ashar!']);
 });
 
-test('asks for notifications when they are not allowed, and the switches still work', async ({
+test('asks for notifications when they are not allowed, and a refused permission sets no alarm', async ({
   page,
 }) => {
   const timetable = new TimetableScreen(page);
@@ -83,10 +91,52 @@ test('asks for notifications when they are not allowed, and the switches still w
   await timetable.permissionDialog().getByRole('button', { name: "Don't Allow" }).click();
   await expect(timetable.permissionDialog()).toHaveCount(0);
 
-  await timetable.alarmSwitch('TUE 17 MAR', 'Imsak').check();
-  await expect
-    .poll(() => timetable.storedAlarms())
-    .toEqual([expect.objectContaining({ id: 1, title: 'Sudah saatnya Imsak!' })]);
-  await timetable.alarmSwitch('TUE 17 MAR', 'Imsak').uncheck();
-  await expect.poll(() => timetable.storedAlarms()).toEqual([]);
+  // Refused, the switch goes back off, stores nothing and says why.
+  await timetable.alarmSwitch('TUE 17 MAR', 'Imsak').click();
+  await expect(timetable.messageBar()).toContainText('Izin notifikasi ditolak');
+  await expect(timetable.alarmSwitch('TUE 17 MAR', 'Imsak')).not.toBeChecked();
+  expect(await timetable.storedAlarms()).toEqual([]);
+  expect(await page.evaluate(() => localStorage.getItem('mivar.flag.isImsak'))).not.toBe('true');
+});
+
+test('the calculation method is chosen in the title bar: the month comes again and the alarms follow', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['geolocation', 'notifications']);
+  const requests = recordServiceRequests(page);
+  const calendarQueries = () =>
+    requests
+      .filter((url) => url.includes('/prayer-times/v1/calendar'))
+      .map((url) => new URL(url).searchParams.get('method'));
+  const timetable = new TimetableScreen(page);
+  await timetable.open();
+  await timetable.alarmSwitch('TUE 17 MAR', 'Shubuh').check();
+  const firstAlarm = async () => (await timetable.storedAlarms())[0]?.at;
+  // Subuh of the 17th has passed at 08:00: the first alarm is the 18th's.
+  const ministryFajr = await timetable.timeOf('WED 18 MAR', 'Shubuh').innerText();
+  await expect.poll(firstAlarm).toBe(jakarta(18, ministryFajr));
+
+  await timetable.methodButton().click();
+  await expect(timetable.methodChoice('Kementerian Agama RI')).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await timetable.methodChoice('Muslim World League').click();
+  await expect.poll(calendarQueries).toEqual(['20', '3']);
+  // Fajr at 18° comes later than at 20° with the Ministry's precaution.
+  await expect(timetable.timeOf('WED 18 MAR', 'Shubuh')).not.toHaveText(ministryFajr);
+  const leagueFajr = await timetable.timeOf('WED 18 MAR', 'Shubuh').innerText();
+  expect(jakarta(18, leagueFajr)).toBeGreaterThan(jakarta(18, ministryFajr));
+  await expect.poll(firstAlarm).toBe(jakarta(18, leagueFajr));
+
+  // The choice is kept on the device.
+  await page.reload();
+  await new HomeScreen(page).tiles().filter({ hasText: 'Jadwal Sholat' }).click();
+  await expect.poll(calendarQueries).toEqual(['20', '3', '3']);
+  await timetable.methodButton().click();
+  await expect(timetable.methodChoice('Muslim World League')).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
 });

@@ -44,7 +44,10 @@ const two = (value: number) => String(value).padStart(2, '0');
 export const daysInMonth = (year: number, month: number) =>
   new Date(Date.UTC(year, month, 0)).getUTCDate();
 
-/** The day's Hijri date in the Umm al-Qura calendar. */
+/** The day's Hijri date in the Umm al-Qura calendar (numbers). */
+export const hijriDay = ({ year, month, day }: CalendarDay) =>
+  hijriOf(new Date(Date.UTC(year, month - 1, day, 12)));
+
 function hijriOf(utcNoon: Date) {
   const parts = new Intl.DateTimeFormat('en-US-u-ca-islamic-umalqura', {
     timeZone: 'UTC',
@@ -67,8 +70,43 @@ function hijriMonthLength(utcNoon: Date, day: number): number {
   return length;
 }
 
+const offsetFormatters = new Map<string, Intl.DateTimeFormat>();
+
+/** The zone's offset from UTC at an instant, in milliseconds. */
+function zoneOffset(timeZone: string, instant: number): number {
+  let formatter = offsetFormatters.get(timeZone);
+  if (!formatter) {
+    formatter = new Intl.DateTimeFormat('en-US', { timeZone, timeZoneName: 'longOffset' });
+    offsetFormatters.set(timeZone, formatter);
+  }
+  const name = formatter.formatToParts(instant).find((part) => part.type === 'timeZoneName');
+  const [, sign = '+', hours = '0', minutes = '0'] =
+    /^GMT([+-])(\d{2}):(\d{2})$/.exec(name?.value ?? '') ?? [];
+  return (sign === '-' ? -1 : 1) * (Number(hours) * 60 + Number(minutes)) * 60_000;
+}
+
+/** The instant of a wall-clock time of the day in the zone. */
+function wallClock({ year, month, day }: CalendarDay, timeZone: string, seconds: number): number {
+  const wall = Date.UTC(year, month - 1, day) + seconds * 1000;
+  const guess = wall - zoneOffset(timeZone, wall);
+  return wall - zoneOffset(timeZone, guess);
+}
+
+/**
+ * The "timestamp" the service writes: for the day read, the day's local midnight plus 7 hours;
+ * for each day of the month read, 09:01:01 local time.
+ */
+function timestampOf(date: CalendarDay, timeZone: string, read: 'day' | 'month'): string {
+  const instant =
+    read === 'day'
+      ? wallClock(date, timeZone, 0) + 7 * 3_600_000
+      : wallClock(date, timeZone, 32_461);
+  return String(Math.floor(instant / 1000));
+}
+
 /** The "date" block of a day answer: readable, timestamp, hijri and gregorian. */
-export function dateBlock({ year, month, day }: CalendarDay) {
+export function dateBlock(date: CalendarDay, timeZone: string, read: 'day' | 'month') {
+  const { year, month, day } = date;
   const utcNoon = new Date(Date.UTC(year, month - 1, day, 12));
   const weekday = utcNoon.getUTCDay();
   const hijri = hijriOf(utcNoon);
@@ -76,7 +114,7 @@ export function dateBlock({ year, month, day }: CalendarDay) {
   const hijriMonth = hijriMonths[hijri.month - 1] ?? { en: '', ar: '' };
   return {
     readable: `${two(day)} ${monthName.slice(0, 3)} ${year}`,
-    timestamp: String(Math.floor(Date.UTC(year, month - 1, day) / 1000)),
+    timestamp: timestampOf(date, timeZone, read),
     hijri: {
       date: `${two(hijri.day)}-${two(hijri.month)}-${hijri.year}`,
       format: 'DD-MM-YYYY',

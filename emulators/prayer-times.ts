@@ -1,15 +1,23 @@
 import { Hono, type Context } from 'hono';
 import {
   type CalendarDay,
+  defaultLatitudeAdjustment,
   defaultMethodId,
+  defaultSchool,
   isTimeZone,
+  latitudeAdjustments,
   methods,
+  type Offsets,
   prayerTimings,
+  schools,
+  type Settings,
   timeZoneAt,
+  tuneOrder,
+  untuned,
 } from './prayer-times-calculation';
-import { dateBlock, daysInMonth } from './prayer-times-date';
+import { dateBlock, daysInMonth, hijriDay } from './prayer-times-date';
 
-/** Bad input, answered as the real service does: 400 with the reason in "data". */
+/** Bad input, answered with status 400 and the reason in "data". */
 class BadRequest extends Error {}
 
 const badRequest = (c: Context, reason: string) =>
@@ -31,27 +39,73 @@ function integer(c: Context, name: string, fallback: number): number {
   return Number(text);
 }
 
+/** An integer parameter that must be one of `known`'s keys. */
+function choice(c: Context, name: string, known: ReadonlyMap<number, unknown>, fallback: number) {
+  const value = integer(c, name, fallback);
+  if (!known.has(value)) throw new BadRequest(`Please specify a valid ${name}.`);
+  return value;
+}
+
+/**
+ * `tune`: up to nine comma-separated whole minutes in the service's order (Imsak, Fajr, Sunrise,
+ * Dhuhr, Asr, Maghrib, Sunset, Isha, Midnight); an empty or missing entry is 0. The service keeps
+ * a non-zero entry as the text it was given.
+ */
+function tune(c: Context): Offsets {
+  const text = c.req.query('tune');
+  if (text === undefined || text.trim() === '') return untuned;
+  const entries = text.split(',').map((entry) => entry.trim());
+  if (entries.length > tuneOrder.length || entries.some((e) => e !== '' && !/^[+-]?\d+$/.test(e))) {
+    throw new BadRequest(
+      'Please specify a valid tune: up to 9 comma-separated whole minutes for Imsak, Fajr, ' +
+        'Sunrise, Dhuhr, Asr, Maghrib, Sunset, Isha and Midnight.',
+    );
+  }
+  return Object.fromEntries(
+    tuneOrder.map((name, i) => {
+      const entry = entries[i] ?? '';
+      return [name, entry === '' || Number(entry) === 0 ? 0 : entry];
+    }),
+  ) as Offsets;
+}
+
 function request(c: Context) {
   const latitude = coordinate(c, 'latitude', 90);
   const longitude = coordinate(c, 'longitude', 180);
-  const methodId = integer(c, 'method', defaultMethodId);
-  const method = methods.get(methodId);
-  if (!method) throw new BadRequest('Please specify a valid method.');
+  const methodId = choice(c, 'method', methods, defaultMethodId);
+  const school = choice(c, 'school', schools, defaultSchool);
+  const latitudeAdjustment = choice(
+    c,
+    'latitudeAdjustmentMethod',
+    latitudeAdjustments,
+    defaultLatitudeAdjustment,
+  );
+  const asked = tune(c);
   const zoneText = c.req.query('timezonestring')?.trim();
   if (zoneText && !isTimeZone(zoneText)) {
     throw new BadRequest('Please specify a valid timezonestring.');
   }
   const timeZone = zoneText || timeZoneAt(latitude, longitude);
-  return { position: { latitude, longitude, timeZone }, methodId, method };
+  return {
+    position: { latitude, longitude, timeZone },
+    methodId,
+    school,
+    latitudeAdjustment,
+    tune: asked,
+  };
 }
 
 type Request = ReturnType<typeof request>;
 
-function dayAnswer({ position, methodId, method }: Request, day: CalendarDay, withZone: boolean) {
-  const parameters = method.parameters();
+function dayAnswer(asked: Request, day: CalendarDay, read: 'day' | 'month') {
+  const { position, methodId, school, latitudeAdjustment } = asked;
+  const method = methods.get(methodId)!;
+  const offsets = method.offsets?.(asked.tune, hijriDay(day).month) ?? asked.tune;
+  const settings: Settings = { methodId, school, latitudeAdjustment, offsets };
   return {
-    timings: prayerTimings(position, day, methodId, withZone),
-    date: dateBlock(day),
+    // The month writes each time with its zone; the day without.
+    timings: prayerTimings(position, day, settings, read === 'month'),
+    date: dateBlock(day, position.timeZone, read),
     meta: {
       latitude: position.latitude,
       longitude: position.longitude,
@@ -59,25 +113,13 @@ function dayAnswer({ position, methodId, method }: Request, day: CalendarDay, wi
       method: {
         id: methodId,
         name: method.name,
-        params: {
-          Fajr: parameters.fajrAngle,
-          Isha: parameters.ishaInterval || parameters.ishaAngle,
-        },
+        params: method.params,
+        ...(method.location ? { location: method.location } : {}),
       },
-      latitudeAdjustmentMethod: 'ANGLE_BASED',
+      latitudeAdjustmentMethod: latitudeAdjustments.get(latitudeAdjustment)!.name,
       midnightMode: 'STANDARD',
-      school: 'STANDARD',
-      offset: {
-        Imsak: 0,
-        Fajr: 0,
-        Sunrise: 0,
-        Dhuhr: 0,
-        Asr: 0,
-        Maghrib: 0,
-        Sunset: 0,
-        Isha: 0,
-        Midnight: 0,
-      },
+      school: schools.get(school)!.name,
+      offset: offsets,
     },
   };
 }
@@ -100,7 +142,7 @@ function parseDay(text: string): CalendarDay {
   return { year, month, day };
 }
 
-/** Bad input ends a handler with the service's 400 answer; anything else fails as usual. */
+/** Bad input ends a handler with the 400 answer; anything else fails as usual. */
 function answering(handler: (c: Context) => Response): (c: Context) => Response {
   return (c) => {
     try {
@@ -114,7 +156,8 @@ function answering(handler: (c: Context) => Response): (c: Context) => Response 
 
 /**
  * The prayer-times service's two reads (the Aladhan v1 shapes), computed with adhan for the position
- * in the position's own time zone. The month writes each time with its zone; the day without.
+ * in the position's own time zone, with the service's `method`, `school`,
+ * `latitudeAdjustmentMethod`, `tune` and `timezonestring`.
  */
 export function prayerTimesRoutes(): Hono {
   const routes = new Hono();
@@ -124,7 +167,7 @@ export function prayerTimesRoutes(): Hono {
     answering((c) => {
       const asked = request(c);
       const day = parseDay(c.req.param('date') ?? '');
-      return c.json({ code: 200, status: 'OK', data: dayAnswer(asked, day, false) });
+      return c.json({ code: 200, status: 'OK', data: dayAnswer(asked, day, 'day') });
     }),
   );
 
@@ -137,7 +180,7 @@ export function prayerTimesRoutes(): Hono {
       const year = integer(c, 'year', now.year);
       if (month < 1 || month > 12) throw new BadRequest('Please specify a valid month.');
       const data = Array.from({ length: daysInMonth(year, month) }, (_, i) =>
-        dayAnswer(asked, { year, month, day: i + 1 }, true),
+        dayAnswer(asked, { year, month, day: i + 1 }, 'month'),
       );
       return c.json({ code: 200, status: 'OK', data });
     }),

@@ -1,5 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
+import { latinOfVerse, withoutFootnoteMarkers } from './quran-latin';
 
 /** What `quran-json` ships per surah in its Indonesian edition. */
 interface SourceChapter {
@@ -12,7 +13,7 @@ interface SourceChapter {
 }
 
 interface SourceChapterWithVerses extends SourceChapter {
-  verses: { id: number; text: string; translation: string; transliteration: string }[];
+  verses: { id: number; text: string; translation: string }[];
 }
 
 export interface SurahSummary {
@@ -116,8 +117,9 @@ export class QuranData {
         surah: nomor,
         nomor: verse.id,
         ar: verse.text,
-        tr: verse.transliteration,
-        idn: verse.translation,
+        // The package's Latin text is in an English style; readers here expect the Indonesian one.
+        tr: latinOfVerse(verse.text),
+        idn: withoutFootnoteMarkers(verse.translation),
       })),
     };
   }

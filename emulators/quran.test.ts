@@ -85,19 +85,26 @@ describe("local Qur'an service", () => {
     },
   );
 
-  it('carries the Arabic text, transliteration and Indonesian translation', async () => {
-    const source = createRequire(import.meta.url)('quran-json/dist/chapters/id/1.json') as {
-      verses: { text: string; transliteration: string; translation: string }[];
+  it('carries the Arabic text, its Latin reading and the Indonesian translation', async () => {
+    const source = createRequire(import.meta.url)('quran-json/dist/chapters/id/2.json') as {
+      verses: { text: string; translation: string }[];
     };
-    const { body } = await getJson('/surat/1');
-    expect((body as { ayat: unknown[] }).ayat[6]).toEqual({
-      id: 7,
-      surah: 1,
-      nomor: 7,
-      ar: source.verses[6]?.text,
-      tr: source.verses[6]?.transliteration,
-      idn: source.verses[6]?.translation,
+    const { body } = await getJson('/surat/2');
+    expect((body as { ayat: unknown[] }).ayat[1]).toEqual({
+      id: 9,
+      surah: 2,
+      nomor: 2,
+      ar: source.verses[1]?.text,
+      tr: 'żālikal-kitābu lā raiba fīhi hudan lilmuttaqīn',
+      idn: 'Kitab (Alquran) ini tidak ada keraguan padanya; petunjuk bagi mereka yang bertakwa',
     });
+  });
+
+  it('serves no Latin text with "AA" for ʿain and no translation with footnote markers', async () => {
+    const { body } = await getJson('/surat/2');
+    const verses = (body as { ayat: { tr: string; idn: string }[] }).ayat;
+    expect(verses.filter((verse) => /AA|[^\p{L}\s’‘-]/u.test(verse.tr))).toEqual([]);
+    expect(verses.filter((verse) => /\d\)/u.test(verse.idn))).toEqual([]);
   });
 
   it.each(['0', '115', '01', 'abc', '2.0', '-1'])(

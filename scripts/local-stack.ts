@@ -73,22 +73,53 @@ export function devServer(ports: StackPorts): AppProcess {
   };
 }
 
-/** The production e2e build (dist-e2e), whose settings (.env.e2e) were fixed when it was built. */
-export function builtApp(ports: StackPorts): AppProcess {
+/** A production build served by Vite's preview server, which sends the content security policy. */
+function previewServer(
+  ports: StackPorts,
+  build: { mode: string; outDir: string; env?: Record<string, string> },
+): AppProcess {
   const origin = `http://${HOST}:${ports.app}`;
   return {
     name: 'app',
     args: [
       packageBin('vite'),
       // The same mode as the build, so the policy header names the services the build was given.
-      ...['preview', '--mode', 'e2e', '--outDir', 'dist-e2e'],
+      ...['preview', '--mode', build.mode, '--outDir', build.outDir],
       ...['--port', String(ports.app), '--strictPort'],
     ],
+    ...(build.env && { env: build.env }),
     ports: [ports.app],
     url: `${origin}/`,
     origins: [origin],
     readyAnswer: (response) => response.ok,
   };
+}
+
+/** The production e2e build (dist-e2e), whose settings (.env.e2e) were fixed when it was built. */
+export function builtApp(ports: StackPorts): AppProcess {
+  return previewServer(ports, { mode: 'e2e', outDir: 'dist-e2e' });
+}
+
+/** `npm run start:prod`'s production build, its settings pointing at the stack on `ports`. */
+const localBuild = (ports: StackPorts) => ({
+  mode: 'development',
+  outDir: 'dist-local',
+  env: appSettings(ports),
+});
+
+/** Builds the app for `localBuildApp`; run before the stack starts. */
+export function localBuildCommand(ports: StackPorts): ChildSpec {
+  const { mode, outDir, env } = localBuild(ports);
+  return {
+    name: 'build',
+    args: [packageBin('vite'), 'build', '--mode', mode, '--outDir', outDir, '--emptyOutDir'],
+    env,
+  };
+}
+
+/** The production build with its service worker, as `localBuildCommand` made it. */
+export function localBuildApp(ports: StackPorts): AppProcess {
+  return previewServer(ports, localBuild(ports));
 }
 
 /** The Auth emulator, the local services and the app that `appProcess` makes, on `ports`. */

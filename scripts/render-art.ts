@@ -1,7 +1,7 @@
 // Renders the vector art in art/ to the PNGs the app ships. Run with `npm run art`.
 import { readdir, readFile, writeFile, mkdir } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
-import { chromium, type Page } from 'playwright-core';
+import { openSvgRenderer, type SvgRenderer } from './svg-renderer';
 
 interface ArtTarget {
   source: string;
@@ -11,7 +11,6 @@ interface ArtTarget {
 }
 
 const ART_DIR = 'art';
-const WORDMARK_FONT = 'node_modules/@fontsource/poppins/files/poppins-latin-600-normal.woff2';
 
 const TARGETS: ArtTarget[] = [
   {
@@ -93,35 +92,9 @@ async function assertEverySourceHasTarget(): Promise<void> {
   if (missing.length > 0) throw new Error(`No render target for: ${missing.join(', ')}`);
 }
 
-async function pageHtml(svg: string, width: number, height: number): Promise<string> {
-  // Inlined as data so the page needs no file or network access.
-  const font = (await readFile(WORDMARK_FONT)).toString('base64');
-  return `<!doctype html><html><head><style>
-    @font-face {
-      font-family: 'Poppins';
-      font-weight: 600;
-      font-style: normal;
-      src: url(data:font/woff2;base64,${font}) format('woff2');
-    }
-    html, body { margin: 0; background: transparent; }
-    svg { display: block; width: ${width}px; height: ${height}px; }
-  </style></head><body>${svg}</body></html>`;
-}
-
-async function renderTarget(page: Page, target: ArtTarget): Promise<void> {
+async function renderTarget(renderer: SvgRenderer, target: ArtTarget): Promise<void> {
   const svg = await readFile(join(ART_DIR, target.source), 'utf8');
-  await page.setViewportSize({ width: target.width, height: target.height });
-  await page.setContent(await pageHtml(svg, target.width, target.height));
-  const fontLoaded = await page.evaluate(async () => {
-    const faces = await document.fonts.load("600 16px 'Poppins'");
-    return faces.length > 0;
-  });
-  // A fallback font in the wordmark would go unnoticed in a PNG.
-  if (!fontLoaded) throw new Error('Poppins SemiBold failed to load');
-  const png = await page.screenshot({
-    omitBackground: true,
-    clip: { x: 0, y: 0, width: target.width, height: target.height },
-  });
+  const png = await renderer.render(svg, { width: target.width, height: target.height });
   await mkdir(dirname(target.output), { recursive: true });
   await writeFile(target.output, png);
   console.log(`${target.output} ${target.width}x${target.height} ${png.length} B`);
@@ -129,14 +102,11 @@ async function renderTarget(page: Page, target: ArtTarget): Promise<void> {
 
 async function main(): Promise<void> {
   await assertEverySourceHasTarget();
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  });
+  const renderer = await openSvgRenderer();
   try {
-    const page = await browser.newPage({ deviceScaleFactor: 1 });
-    for (const target of TARGETS) await renderTarget(page, target);
+    for (const target of TARGETS) await renderTarget(renderer, target);
   } finally {
-    await browser.close();
+    await renderer.close();
   }
 }
 

@@ -40,12 +40,20 @@ import { SaveFavoriteDoa } from './domain/usecases/save-favorite-doa';
 import { DoaDetailBloc } from './presentation/bloc/doa-detail/doa-detail-bloc';
 import { DoaListBloc } from './presentation/bloc/doa-list/doa-list-bloc';
 import { FavoriteDoaBloc } from './presentation/bloc/favorite-doa/favorite-doa-bloc';
+import { VerseBookmarkDatabase } from './data/db/verse-bookmark-database';
+import { VerseBookmarkRepositoryImpl } from './data/repositories/verse-bookmark-repository-impl';
+import { VerseBookmarkRepository } from './domain/repositories/verse-bookmark-repository';
+import { VerseBookmarkBloc } from './presentation/bloc/verse-bookmark/verse-bookmark-bloc';
 import { settings } from './settings';
 
 /** Fills the registry. State holders are factories; everything below them is a lazy singleton. */
 export function init(): void {
   locator.registerFactory(QuranBloc, () => new QuranBloc(locator.get(GetQuranList)));
   locator.registerFactory(QuranDetailBloc, () => new QuranDetailBloc(locator.get(GetQuranDetail)));
+  locator.registerFactory(
+    VerseBookmarkBloc,
+    () => new VerseBookmarkBloc(locator.get(VerseBookmarkRepository)),
+  );
   locator.registerFactory(DoaListBloc, () => new DoaListBloc(locator.get(GetDoaList)));
   locator.registerFactory(DoaDetailBloc, () => new DoaDetailBloc(locator.get(GetDoaDetail)));
   locator.registerFactory(
@@ -130,6 +138,11 @@ export function init(): void {
   );
 
   locator.registerLazySingleton(DoaDatabaseHelper, () => new DoaDatabaseHelper());
+  locator.registerLazySingleton(
+    VerseBookmarkRepository,
+    () => new VerseBookmarkRepositoryImpl(locator.get(VerseBookmarkDatabase)),
+  );
+  locator.registerLazySingleton(VerseBookmarkDatabase, () => new VerseBookmarkDatabase());
   locator.registerLazySingleton(
     HttpClient,
     () => new FetchHttpClient(undefined, settings.httpTimeoutSeconds),

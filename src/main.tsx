@@ -8,9 +8,12 @@ import { initializeNotifications } from './common/notifications';
 import { DefaultFirebaseOptions } from './firebase-options';
 import { init } from './injection';
 import { initializeAccountService } from './platform/account-service';
+import { registerServiceWorker } from './platform/app-update/service-worker-registration';
 import { flagStore } from './platform/flag-store';
 import { getNotificationsPort } from './platform/notifications';
+import { calculationMethodChoice } from './presentation/calculation-method-choice';
 import { MyApp } from './presentation/my-app';
+import { prayerAlarmSwitches } from './presentation/prayer-alarms/prayer-alarm-switches';
 import { settings } from './settings';
 
 /** Start-up, strictly in this order; a failure before the root is shown stops it there. */
@@ -28,8 +31,18 @@ export async function main(): Promise<void> {
     });
   // 4. The flag store, loaded into memory.
   await flagStore.load();
+  // The alarms follow the days known so far, even when no screen with prayer times is opened.
+  void prayerAlarmSwitches.rearm();
+  // The chosen calculation method, before any page asks for prayer times.
+  await calculationMethodChoice.load().catch((error: unknown) => {
+    if (import.meta.env.DEV) console.error('The calculation method could not be read:', error);
+  });
   // 5. The registry.
   init();
   // 6. The root.
   createRoot(container).render(<MyApp />);
+  // 7. The service worker, for use without a connection: started, not waited for.
+  registerServiceWorker().catch((error: unknown) => {
+    if (import.meta.env.DEV) console.error('The service worker could not be registered:', error);
+  });
 }

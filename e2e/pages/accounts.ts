@@ -27,6 +27,21 @@ export async function createAccount(
   expect(update.ok()).toBe(true);
 }
 
+/** The kinds of the out-of-band e-mails (password resets, …) the Auth emulator has sent to `email`. */
+export async function sentOutOfBandCodes(
+  request: APIRequestContext,
+  email: string,
+): Promise<string[]> {
+  const answer = await request.get(
+    `http://127.0.0.1:${e2ePorts.auth}/emulator/v1/projects/demo-mivar/oobCodes`,
+  );
+  expect(answer.ok()).toBe(true);
+  const { oobCodes } = (await answer.json()) as {
+    oobCodes: { email: string; requestType: string }[];
+  };
+  return oobCodes.filter((code) => code.email === email).map((code) => code.requestType);
+}
+
 /** Where the browsers under test are (Monas, in Kota Jakarta Pusat): the home page waits for it. */
 export const devicePosition = { latitude: -6.1754, longitude: 106.8272 } as const;
 

@@ -37,9 +37,10 @@ export class CatatanScreen {
     await this.openFromHome();
   }
 
+  /** A reload keeps the notes screen, still signed in. */
   async reload(): Promise<void> {
     await this.page.reload();
-    await this.openFromHome();
+    await expect(this.heading()).toBeVisible();
   }
 
   /** The tab's renderer dies at once, as when the system kills it. */

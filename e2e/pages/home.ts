@@ -17,11 +17,14 @@ export function recordServiceRequests(page: Page): string[] {
 export const servicePath = (prefix: string) => (url: URL) =>
   url.origin === servicesOrigin && url.pathname.startsWith(prefix);
 
-/** Today's timings at the browsers' position, as the local prayer-times service gives them. */
+/** The query of the method the app uses in Indonesia: the Ministry's, with its precaution. */
+export const kemenagQuery = 'method=20&tune=2,2,-2,2,2,2,0,2,0';
+
+/** Today's timings at the browsers' position (in Jakarta), as the local service gives them. */
 export async function timingsOn(page: Page, day: string): Promise<Record<string, string>> {
   const { latitude, longitude } = devicePosition;
   const response = await page.request.get(
-    `${servicesOrigin}/prayer-times/v1/timings/${day}?latitude=${latitude}&longitude=${longitude}&method=3`,
+    `${servicesOrigin}/prayer-times/v1/timings/${day}?latitude=${latitude}&longitude=${longitude}&${kemenagQuery}`,
   );
   expect(response.ok()).toBe(true);
   const body = (await response.json()) as {
@@ -37,6 +40,7 @@ export class HomeScreen {
   readonly top = () => topPage(this.page);
   readonly greeting = (text: string) => this.top().getByRole('heading', { name: text });
   readonly card = () => this.top().getByTestId('header-card');
+  readonly headerDate = () => this.card().getByTestId('header-date');
   readonly countdown = () => this.card().getByRole('timer');
   readonly tiles = () => this.top().getByRole('navigation', { name: 'Fitur' }).getByRole('button');
   readonly recommendations = () =>

@@ -2,11 +2,12 @@ import type { Page } from '@playwright/test';
 import { topPage } from './accounts';
 import { HomeScreen } from './home';
 
-/** A daily alarm as the web build keeps it. */
+/** An alarm as the web build keeps it. */
 export interface StoredAlarm {
   readonly id: number;
-  readonly hour: number;
-  readonly minute: number;
+  /** Epoch milliseconds of its first showing. */
+  readonly at: number;
+  readonly repeatsDaily: boolean;
   readonly title: string;
   readonly body: string;
 }
@@ -26,6 +27,9 @@ export class TimetableScreen {
   /** The time text on a prayer's card of a day. */
   readonly timeOf = (tab: string, prayer: string) =>
     this.dayPage(tab).getByRole('listitem').filter({ hasText: prayer }).locator('p').first();
+  readonly messageBar = () => this.page.getByTestId('message-bar');
+  readonly methodButton = () => this.top().getByRole('button', { name: 'Metode perhitungan' });
+  readonly methodChoice = (name: string) => this.page.getByRole('menuitemradio', { name });
   readonly permissionDialog = () => this.page.getByRole('dialog', { name: 'Allow Notifications' });
 
   /** Signs a new account in and opens the timetable from the home grid. */
@@ -46,7 +50,7 @@ export class TimetableScreen {
 
   storedAlarms(): Promise<StoredAlarm[]> {
     return this.page.evaluate(
-      () => JSON.parse(localStorage.getItem('mivar.dailyAlarms') ?? '[]') as StoredAlarm[],
+      () => JSON.parse(localStorage.getItem('mivar.alarms') ?? '[]') as StoredAlarm[],
     );
   }
 

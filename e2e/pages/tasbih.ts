@@ -58,10 +58,10 @@ export class TasbihScreen {
     await expect(this.home.tiles().first()).toBeVisible();
   }
 
-  /** The app starts again on the home page, still signed in. */
+  /** A reload keeps the tasbih screen, still signed in. */
   async reload(): Promise<void> {
     await this.page.reload();
-    await this.openFromHome();
+    await expect(this.heading()).toBeVisible();
   }
 
   async expectCount(count: number): Promise<void> {

@@ -1,10 +1,10 @@
 import type { NotificationChannel, NotificationsPort } from '../platform/notifications';
 import { localStorageAlarms } from '../platform/notifications/local-storage-alarms';
 import {
-  cancelPrayerTimeNotification,
-  createPrayerTimeNotification,
+  cancelPrayerAlarm,
   initializeNotifications,
   localTimeZoneName,
+  schedulePrayerAlarm,
 } from './notifications';
 
 type Declared = { icon: string; channels: readonly NotificationChannel[] }[];
@@ -15,8 +15,8 @@ function startUpPort(declared: Declared = []): NotificationsPort {
   return {
     initialize: async (icon, channels) => void declared.push({ icon, channels }),
     localTimeZone: async () => 'Asia/Jakarta',
-    scheduleDaily: unused,
-    cancelSchedule: unused,
+    schedule: unused,
+    cancel: unused,
     isPermitted: unused,
     requestPermission: unused,
   };
@@ -47,34 +47,60 @@ describe('notification start-up', () => {
 
 // These run on the browser adapter, whose schedules are in localStorage.
 describe('prayer alarms', () => {
-  beforeEach(() => localStorage.clear());
+  beforeEach(() => {
+    localStorage.clear();
+    vi.useFakeTimers({ now: new Date(2024, 2, 16, 10, 0) });
+  });
+  afterEach(() => vi.useRealTimers());
 
-  it('keep one alarm per id: a second create replaces the first', async () => {
-    // Alarms carry the time-zone name kept at start-up.
-    await initializeNotifications(startUpPort());
-    await createPrayerTimeNotification(4, 15, 12, 'Saatnya Adzan Ashar!', 'first');
-    await createPrayerTimeNotification(1, 4, 20, 'Sudah saatnya Imsak!', 'imsak');
-    await createPrayerTimeNotification(4, 15, 14, 'Saatnya Adzan Ashar!', 'second');
-    expect(localStorageAlarms.read()).toEqual([
-      expect.objectContaining({ id: 1, hour: 4, minute: 20 }),
-      {
-        id: 4,
-        channelKey: 'scheduled_channel',
-        title: 'Saatnya Adzan Ashar!',
-        body: 'second',
-        hour: 15,
-        minute: 14,
-        timeZone: 'Asia/Jakarta',
-      },
+  const at = (day: number, hour: number, minute: number) =>
+    new Date(2024, 2, day, hour, minute).getTime();
+  const stored = () =>
+    localStorageAlarms.read().map(({ id, at: time, repeatsDaily }) => [id, time, repeatsDaily]);
+
+  it("keep each day under the prayer's own ids, the daily one last, replacing the earlier plan", async () => {
+    await schedulePrayerAlarm(4, 'Saatnya Adzan Ashar!', 'first', {
+      days: [at(16, 15, 12), at(17, 15, 13), at(18, 15, 13)],
+      dailyFrom: at(19, 15, 13),
+    });
+    await schedulePrayerAlarm(1, 'Sudah saatnya Imsak!', 'imsak', {
+      days: [],
+      dailyFrom: at(17, 4, 20),
+    });
+    await schedulePrayerAlarm(4, 'Saatnya Adzan Ashar!', 'second', {
+      days: [at(16, 15, 14)],
+      dailyFrom: at(17, 15, 14),
+    });
+    expect(stored()).toEqual([
+      [107, at(17, 4, 20), true],
+      [400, at(16, 15, 14), false],
+      [407, at(17, 15, 14), true],
     ]);
+    expect(localStorageAlarms.read()[1]).toEqual({
+      id: 400,
+      channelKey: 'scheduled_channel',
+      title: 'Saatnya Adzan Ashar!',
+      body: 'second',
+      at: at(16, 15, 14),
+      repeatsDaily: false,
+    });
   });
 
-  it('cancel by id, and an absent id completes without effect', async () => {
-    await createPrayerTimeNotification(6, 19, 9, 'Saatnya Adzan Isya!', 'isya');
-    await cancelPrayerTimeNotification(1);
-    expect(localStorageAlarms.read().map((alarm) => alarm.id)).toEqual([6]);
-    await cancelPrayerTimeNotification(6);
-    expect(localStorageAlarms.read()).toEqual([]);
+  it('keep at most seven days of a prayer, so six prayers stay under 64 pending', async () => {
+    const days = Array.from({ length: 10 }, (_, i) => at(16 + i, 19, 9));
+    await schedulePrayerAlarm(6, 'Saatnya Adzan Isya!', '', { days, dailyFrom: at(26, 19, 9) });
+    expect(stored().map(([id]) => id)).toEqual([600, 601, 602, 603, 604, 605, 606, 607]);
+  });
+
+  it('cancel every day of a prayer, and a prayer without any completes without effect', async () => {
+    await schedulePrayerAlarm(6, 'Saatnya Adzan Isya!', '', {
+      days: [at(16, 19, 9), at(17, 19, 9)],
+      dailyFrom: at(18, 19, 9),
+    });
+    await cancelPrayerAlarm(1);
+    expect(stored()).toHaveLength(3);
+    await cancelPrayerAlarm(6);
+    expect(stored()).toEqual([]);
   });
 
   describe('on a clock', () => {
@@ -90,28 +116,24 @@ describe('prayer alarms', () => {
     beforeEach(() => {
       shown.length = 0;
       vi.stubGlobal('Notification', RecordingNotification);
-      vi.useFakeTimers({ now: new Date(2024, 2, 16, 10, 0) });
     });
-    afterEach(() => {
-      vi.useRealTimers();
+    afterEach(async () => {
+      await cancelPrayerAlarm(4);
       vi.unstubAllGlobals();
     });
 
-    it('show the latest time of an id once a day, every day', async () => {
-      await createPrayerTimeNotification(4, 15, 12, 'Saatnya Adzan Ashar!', '');
-      await createPrayerTimeNotification(4, 15, 14, 'Saatnya Adzan Ashar!', '');
-      await vi.advanceTimersByTimeAsync(2 * 24 * 60 * 60 * 1000);
+    it("show each day's own time, then the last one every day", async () => {
+      await schedulePrayerAlarm(4, 'Ashar', '', {
+        days: [at(16, 15, 12), at(17, 15, 13)],
+        dailyFrom: at(18, 15, 13),
+      });
+      await vi.advanceTimersByTimeAsync(4 * 24 * 60 * 60 * 1000);
       expect(shown).toEqual([
-        'Saatnya Adzan Ashar! @16 15:14:00',
-        'Saatnya Adzan Ashar! @17 15:14:00',
+        'Ashar @16 15:12:00',
+        'Ashar @17 15:13:00',
+        'Ashar @18 15:13:00',
+        'Ashar @19 15:13:00',
       ]);
-    });
-
-    it('show an alarm for hour 0 and minute 0 at midnight', async () => {
-      await createPrayerTimeNotification(6, 0, 0, 'Saatnya Adzan Isya!', '');
-      await vi.advanceTimersByTimeAsync(24 * 60 * 60 * 1000);
-      expect(shown).toEqual(['Saatnya Adzan Isya! @17 00:00:00']);
-      await cancelPrayerTimeNotification(6);
     });
   });
 });

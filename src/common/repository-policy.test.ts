@@ -1,6 +1,6 @@
 import { DatabaseException, ServerException, SocketException } from './exception';
 import { ConnectionFailure, DatabaseFailure, ServerFailure } from './failure';
-import { guardDatabaseWrite, guardRemoteRead } from './repository-policy';
+import { guardDatabase, guardRemoteRead } from './repository-policy';
 import { left, right } from './result';
 
 describe('remote read policy', () => {
@@ -58,14 +58,14 @@ describe('remote read policy', () => {
 describe('database write policy', () => {
   it('returns the confirmation text', async () => {
     expect(
-      (await guardDatabaseWrite(async () => 'Added to Favorite')).equals(
+      (await guardDatabase(async () => 'Added to Favorite')).equals(
         right('Added to Favorite'),
       ),
     ).toBe(true);
   });
 
   it('turns a DatabaseException into a DatabaseFailure with its message', async () => {
-    const result = await guardDatabaseWrite(() =>
+    const result = await guardDatabase(() =>
       Promise.reject(new DatabaseException('disk full')),
     );
     expect(result.equals(left(new DatabaseFailure('disk full')))).toBe(true);
@@ -73,7 +73,7 @@ describe('database write policy', () => {
 
   it('does not convert a remote failure kind', async () => {
     await expect(
-      guardDatabaseWrite(() => Promise.reject(new ServerException())),
+      guardDatabase(() => Promise.reject(new ServerException())),
     ).rejects.toBeInstanceOf(ServerException);
   });
 });

@@ -17,8 +17,8 @@ export async function guardRemoteRead<T>(read: () => Promise<T>): Promise<Result
   }
 }
 
-/** Writes to the favourites database: the data source's confirmation text, or a `DatabaseFailure`. */
-export async function guardDatabaseWrite(write: () => Promise<string>): Promise<Result<string>> {
+/** Works on a device database: what the operation answers, or a `DatabaseFailure`. */
+export async function guardDatabase<T>(write: () => Promise<T>): Promise<Result<T>> {
   try {
     return right(await write());
   } catch (error) {

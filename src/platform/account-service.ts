@@ -7,6 +7,7 @@ import {
   indexedDBLocalPersistence,
   initializeAuth,
   onAuthStateChanged,
+  sendPasswordResetEmail,
   signInWithEmailAndPassword,
   signOut as signOutOfService,
   updateProfile,
@@ -69,7 +70,31 @@ export async function signOut(): Promise<void> {
   await signOutOfService(accountService());
 }
 
-/** An account-service error as the service words it: its code and its message. */
+/** Sends the service's password-reset e-mail to `email`. */
+export async function sendPasswordReset(email: string): Promise<void> {
+  await sendPasswordResetEmail(accountService(), email);
+}
+
+/** What a person is told for each error code the sign-in, registration and reset flows can meet. */
+const accountErrorSentences: Readonly<Record<string, string>> = {
+  'auth/invalid-email': 'Format email tidak valid.',
+  'auth/missing-email': 'Email belum diisi.',
+  'auth/missing-password': 'Password belum diisi.',
+  'auth/invalid-credential': 'Email atau password salah.',
+  'auth/wrong-password': 'Email atau password salah.',
+  'auth/user-not-found': 'Tidak ada akun dengan email ini.',
+  'auth/email-already-in-use': 'Email ini sudah dipakai akun lain.',
+  'auth/weak-password': 'Password terlalu lemah, minimal 6 karakter.',
+  'auth/too-many-requests': 'Terlalu banyak percobaan. Coba lagi nanti.',
+  'auth/network-request-failed': 'Tidak ada koneksi internet. Periksa jaringan anda.',
+};
+
+/**
+ * An account-service error in words a person can read, with its code in brackets so that support can
+ * still tell the cases apart; an unknown code keeps the service's own text.
+ */
 export function accountErrorText(error: unknown): string {
-  return String(error);
+  const code = (error as { code?: unknown } | null)?.code;
+  const sentence = typeof code === 'string' ? accountErrorSentences[code] : undefined;
+  return sentence === undefined ? String(error) : `${sentence} (${code as string})`;
 }

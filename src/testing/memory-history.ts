@@ -3,6 +3,7 @@ import type { HistoryPort } from '../platform/navigator';
 /** Session history in memory; like a browser it reports traversals later, never inside `go`. */
 export class MemoryHistory implements HistoryPort {
   entries: unknown[] = [{ before: 'app' }, null];
+  addresses: string[] = ['', ''];
   index = 1;
   private listener: ((state: unknown) => void) | undefined;
   /** Set when a traversal went back past the first entry: the app was left. */
@@ -12,13 +13,19 @@ export class MemoryHistory implements HistoryPort {
     return this.entries[this.index];
   }
 
-  push(state: unknown): void {
+  get address(): string {
+    return this.addresses[this.index] ?? '';
+  }
+
+  push(state: unknown, address: string): void {
     this.entries = [...this.entries.slice(0, this.index + 1), state];
+    this.addresses = [...this.addresses.slice(0, this.index + 1), address];
     this.index++;
   }
 
-  replace(state: unknown): void {
+  replace(state: unknown, address: string): void {
     this.entries[this.index] = state;
+    this.addresses[this.index] = address;
   }
 
   go(delta: number): void {

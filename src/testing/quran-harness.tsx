@@ -6,6 +6,7 @@ import { QuranDetailModel } from '../data/models/quran-detail-model';
 import { quranFromJson } from '../data/models/quran-model';
 import { Navigator, NavigatorView, PageRoute } from '../platform/navigator';
 import { generateRoute } from '../presentation/routes';
+import type { VerseReading } from '../presentation/quran-reading/verse-reading';
 import { AyatCard } from '../presentation/widgets/ayat-card';
 import { QuranList } from '../presentation/widgets/quran-list';
 import { MemoryHistory } from './memory-history';
@@ -33,7 +34,20 @@ export function mountQuranList(answer: string): void {
   mount(<QuranList list={quranFromJson(answer).map((model) => model.toEntity())} />);
 }
 
-/** The surah body for one surah answer. */
-export function mountAyatCard(answer: string): void {
-  mount(<AyatCard detail={QuranDetailModel.fromJson(JSON.parse(answer)).toEntity()} />);
+/** The surah body for one surah answer, opened at verse `startAyat`, at the default text sizes. */
+export function mountAyatCard(answer: string, startAyat = 1): void {
+  const reading: VerseReading = {
+    startAyat,
+    onTopVerse: () => {},
+    arabicSize: 26,
+    latinSize: 15,
+    isMarked: () => false,
+    onToggleMark: () => {},
+  };
+  mount(
+    <AyatCard
+      detail={QuranDetailModel.fromJson(JSON.parse(answer)).toEntity()}
+      reading={reading}
+    />,
+  );
 }

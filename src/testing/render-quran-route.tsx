@@ -7,12 +7,15 @@ import { GetQuranList } from '../domain/usecases/get-quran-list';
 import { FetchHttpClient } from '../platform/http/http-client';
 import { QuranBloc } from '../presentation/bloc/quran/quran-bloc';
 import { QuranDetailBloc } from '../presentation/bloc/quran-detail/quran-detail-bloc';
+import { VerseBookmarkBloc } from '../presentation/bloc/verse-bookmark/verse-bookmark-bloc';
+import { VerseBookmarkDatabase } from '../data/db/verse-bookmark-database';
+import { VerseBookmarkRepositoryImpl } from '../data/repositories/verse-bookmark-repository-impl';
 import { loopbackFetch } from './loopback-fetch';
 import { renderRoute } from './render-route';
 
 /**
- * Opens a Qur'an route of the app above a blank first page, with the root's two shared Qur'an blocs
- * talking to the service at `baseUrl` through the real client.
+ * Opens a Qur'an route of the app above a blank first page, with the root's shared Qur'an blocs
+ * talking to the service at `baseUrl` through the real client, and bookmarks in the test SQLite.
  */
 export async function renderQuranRoute(baseUrl: string, name: string, args?: unknown) {
   const registry = new ServiceLocator();
@@ -24,6 +27,12 @@ export async function renderQuranRoute(baseUrl: string, name: string, args?: unk
     QuranDetailBloc,
     () => new QuranDetailBloc(new GetQuranDetail(repository)),
   );
-  const slots = new BlocSlots([QuranBloc, QuranDetailBloc], (type) => registry.get(type));
+  registry.registerFactory(
+    VerseBookmarkBloc,
+    () => new VerseBookmarkBloc(new VerseBookmarkRepositoryImpl(new VerseBookmarkDatabase())),
+  );
+  const slots = new BlocSlots([QuranBloc, QuranDetailBloc, VerseBookmarkBloc], (type) =>
+    registry.get(type),
+  );
   return { ...(await renderRoute(name, { args, slots })), slots };
 }

@@ -1,4 +1,4 @@
-import { DatabaseException } from '../../common/exception';
+import { asDatabaseException } from '../db/as-database-exception';
 import type { DoaDatabaseHelper } from '../db/doa-database-helper';
 import { DoaTable } from '../models/doa-table';
 
@@ -32,14 +32,5 @@ export class DoaLocalDataSourceImpl extends DoaLocalDataSource {
 
   async getFavoriteDoa(): Promise<DoaTable[]> {
     return (await this.databaseHelper.getFavoriteDoa()).map((row) => DoaTable.fromMap(row));
-  }
-}
-
-/** Any failure of a write (opening included) becomes a `DatabaseException` with the error's text. */
-async function asDatabaseException(write: () => Promise<void>): Promise<void> {
-  try {
-    await write();
-  } catch (error) {
-    throw new DatabaseException(error instanceof Error ? error.message : String(error));
   }
 }

@@ -3,7 +3,12 @@ import { readFileSync } from 'node:fs';
 import { ServerException } from '../../common/exception';
 import { FetchHttpClient } from '../../platform/http/http-client';
 import { type RecordingServer, startRecordingServer } from '../../testing/recording-server';
+import { kemenagMethod, muslimWorldLeagueMethod } from '../../domain/entities/calculation-method';
 import { PrayerTimeRemoteDataSourceImpl } from './prayer-time-remote-data-source';
+
+const mwl = muslimWorldLeagueMethod;
+/** The Ministry's method carries its precaution. */
+const kemenagQuery = 'method=20&tune=2,2,-2,2,2,2,0,2,0';
 
 const fixture = (name: string) => readFileSync(new URL(`../models/${name}`, import.meta.url));
 const dailyBody = fixture('prayer-time-daily.fixture.json');
@@ -33,44 +38,78 @@ describe('prayer-time remote data source', () => {
       '16-03-2024',
       -6.2,
       106.816666,
+      mwl,
       '/v1/timings/16-03-2024?latitude=-6.2&longitude=106.816666&method=3',
     ],
-    ['01-01-2025', 0, 107, '/v1/timings/01-01-2025?latitude=0.0&longitude=107.0&method=3'],
-    ['01-01-2025', -0, -180, '/v1/timings/01-01-2025?latitude=-0.0&longitude=-180.0&method=3'],
-    ['01-01-2025', 1e-7, 1e21, '/v1/timings/01-01-2025?latitude=1e-7&longitude=1e+21&method=3'],
+    ['01-01-2025', 0, 107, mwl, '/v1/timings/01-01-2025?latitude=0.0&longitude=107.0&method=3'],
+    ['01-01-2025', -0, -180, mwl, '/v1/timings/01-01-2025?latitude=-0.0&longitude=-180.0&method=3'],
+    [
+      '01-01-2025',
+      1e-7,
+      1e21,
+      mwl,
+      '/v1/timings/01-01-2025?latitude=1e-7&longitude=1e+21&method=3',
+    ],
     [
       '01-01-2025',
       0.000001,
       123456789.5,
+      mwl,
       '/v1/timings/01-01-2025?latitude=0.000001&longitude=123456789.5&method=3',
     ],
-  ])('asks for the day %s at %d, %d as %s', async (date, latitude, longitude, path) => {
-    answer = { status: 200, body: dailyBody };
-    await dataSource().getPrayerTimeDaily(date, latitude, longitude);
-    expect(server.requests).toEqual([path]);
-  });
+    [
+      '20-12-2026',
+      -6.2,
+      106.8,
+      kemenagMethod,
+      `/v1/timings/20-12-2026?latitude=-6.2&longitude=106.8&${kemenagQuery}`,
+    ],
+  ])(
+    'asks for the day %s at %d, %d with %o as %s',
+    async (date, latitude, longitude, method, path) => {
+      answer = { status: 200, body: dailyBody };
+      await dataSource().getPrayerTimeDaily(date, latitude, longitude, method);
+      expect(server.requests).toEqual([path]);
+    },
+  );
 
   it.each([
-    [-6.2, 106.8, 3, 2024, '/v1/calendar?latitude=-6.2&longitude=106.8&method=3&month=3&year=2024'],
+    [
+      -6.2,
+      106.8,
+      3,
+      2024,
+      mwl,
+      '/v1/calendar?latitude=-6.2&longitude=106.8&method=3&month=3&year=2024',
+    ],
     [
       51.5,
       -0.12,
       12,
       2025,
+      mwl,
       '/v1/calendar?latitude=51.5&longitude=-0.12&method=3&month=12&year=2025',
     ],
+    [
+      -6.2,
+      106.8,
+      12,
+      2026,
+      kemenagMethod,
+      `/v1/calendar?latitude=-6.2&longitude=106.8&${kemenagQuery}&month=12&year=2026`,
+    ],
   ])(
-    'asks for the month at %d, %d of %i/%i as %s',
-    async (latitude, longitude, month, year, path) => {
+    'asks for the month at %d, %d of %i/%i with %o as %s',
+    async (latitude, longitude, month, year, method, path) => {
       answer = { status: 200, body: monthlyBody };
-      await dataSource().getPrayerTimeMonthly(latitude, longitude, month, year);
+      await dataSource().getPrayerTimeMonthly(latitude, longitude, month, year, method);
       expect(server.requests).toEqual([path]);
     },
   );
 
   it('decodes a body without charset as UTF-8', async () => {
     answer = { status: 200, body: dailyBody.toString('utf8').replace('"Saturday"', '"Sábado"') };
-    const day = await dataSource().getPrayerTimeDaily('16-03-2024', -6.2, 106.8);
+    const day = await dataSource().getPrayerTimeDaily('16-03-2024', -6.2, 106.8, mwl);
     expect(day.data.date.gregorian.weekday.en).toBe('Sábado');
   });
 
@@ -78,16 +117,16 @@ describe('prayer-time remote data source', () => {
     'fails a %i answer with ServerException, even with a JSON body',
     async (status) => {
       answer = { status, body: dailyBody };
-      await expect(dataSource().getPrayerTimeDaily('16-03-2024', 0, 0)).rejects.toBeInstanceOf(
+      await expect(dataSource().getPrayerTimeDaily('16-03-2024', 0, 0, mwl)).rejects.toBeInstanceOf(
         ServerException,
       );
     },
   );
 
   const day = (source: PrayerTimeRemoteDataSourceImpl) =>
-    source.getPrayerTimeDaily('16-03-2024', 0, 0);
+    source.getPrayerTimeDaily('16-03-2024', 0, 0, mwl);
   const month = (source: PrayerTimeRemoteDataSourceImpl) =>
-    source.getPrayerTimeMonthly(0, 0, 1, 2024);
+    source.getPrayerTimeMonthly(0, 0, 1, 2024, mwl);
   const monthlyJson = JSON.parse(monthlyBody.toString('utf8')) as { data: object[] };
 
   it.each([

@@ -1,3 +1,4 @@
+import type { CalculationMethod } from '../../domain/entities/calculation-method';
 import type { HttpClient } from '../../platform/http/http-client';
 import { getOkBody } from './ok-body';
 import { PrayerTimeDailyModel, PrayerTimeMonthlyModel } from '../models/prayer-time-model';
@@ -8,6 +9,7 @@ export abstract class PrayerTimeRemoteDataSource {
     date: string,
     latitude: number,
     longitude: number,
+    method: CalculationMethod,
   ): Promise<PrayerTimeDailyModel>;
 
   abstract getPrayerTimeMonthly(
@@ -15,7 +17,13 @@ export abstract class PrayerTimeRemoteDataSource {
     longitude: number,
     month: number,
     year: number,
+    method: CalculationMethod,
   ): Promise<PrayerTimeMonthlyModel>;
+}
+
+/** The method's query parameters, its precaution as `tune` where it has one. */
+function methodQuery({ id, tune }: CalculationMethod): string {
+  return tune ? `method=${id}&tune=${tune.join(',')}` : `method=${id}`;
 }
 
 /**
@@ -41,10 +49,11 @@ export class PrayerTimeRemoteDataSourceImpl extends PrayerTimeRemoteDataSource {
     date: string,
     latitude: number,
     longitude: number,
+    method: CalculationMethod,
   ): Promise<PrayerTimeDailyModel> {
     return this.read(
       `${this.baseUrl}/timings/${date}?latitude=${coordinate(latitude)}` +
-        `&longitude=${coordinate(longitude)}&method=3`,
+        `&longitude=${coordinate(longitude)}&${methodQuery(method)}`,
       (json) => PrayerTimeDailyModel.fromJson(json),
     );
   }
@@ -54,10 +63,11 @@ export class PrayerTimeRemoteDataSourceImpl extends PrayerTimeRemoteDataSource {
     longitude: number,
     month: number,
     year: number,
+    method: CalculationMethod,
   ): Promise<PrayerTimeMonthlyModel> {
     return this.read(
       `${this.baseUrl}/calendar?latitude=${coordinate(latitude)}` +
-        `&longitude=${coordinate(longitude)}&method=3&month=${month}&year=${year}`,
+        `&longitude=${coordinate(longitude)}&${methodQuery(method)}&month=${month}&year=${year}`,
       (json) => PrayerTimeMonthlyModel.fromJson(json),
     );
   }

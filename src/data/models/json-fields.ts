@@ -39,6 +39,11 @@ export function readObject(json: JsonObject, key: string): JsonObject {
   return asJsonObject(field(json, key), `"${key}"`);
 }
 
+/** An object under a key the record may leave out; present, it must be an object. */
+export function readOptionalObject(json: JsonObject, key: string): JsonObject | undefined {
+  return Object.hasOwn(json, key) ? readObject(json, key) : undefined;
+}
+
 export function readObjectArray(json: JsonObject, key: string): JsonObject[] {
   const value = field(json, key);
   if (!Array.isArray(value)) throw new TypeError(`"${key}" must be a JSON array`);

@@ -3,6 +3,7 @@ import {
   Date,
   Datum,
   Gregorian,
+  Hijri,
   Month,
   PrayerTimeDaily,
   Timings,
@@ -29,14 +30,23 @@ const expectedDaily = new PrayerTimeDaily(
         new Month(3, 'March'),
         '2024',
       ),
+      new Hijri('06', 9, '1445'),
     ),
   ),
 );
 
 describe('prayer-time wire records', () => {
-  it('read a recorded day answer into the entity, ignoring the Hijri date, meta and extra times', () => {
+  it('read a recorded day answer into the entity with its Hijri date, ignoring meta and extra times', () => {
     const entity = PrayerTimeDailyModel.fromJson(dailyAnswer).toEntity();
     expect(valueEquals(entity, expectedDaily)).toBe(true);
+  });
+
+  it('read an answer without the Hijri date as before, and write it back without one', () => {
+    const answer = clone(dailyAnswer);
+    delete (answer.data.date as Partial<typeof answer.data.date>).hijri;
+    const model = PrayerTimeDailyModel.fromJson(answer);
+    expect(model.toEntity().data.date.hijri).toBeUndefined();
+    expect(model.toJson()).not.toHaveProperty('data.date.hijri');
   });
 
   it('read a recorded month answer day by day in order, zone suffixes kept whole', () => {
@@ -75,6 +85,11 @@ describe('prayer-time wire records', () => {
     ['a missing time', (day) => void delete (day.timings as Partial<DayJson['timings']>).Isha],
     ['a null weekday', (day) => void Object.assign(day.date.gregorian, { weekday: null })],
     ['timings given as an array', (day) => void Object.assign(day, { timings: [] })],
+    ['a null Hijri date', (day) => void Object.assign(day.date, { hijri: null })],
+    [
+      'a Hijri month number given as text',
+      (day) => void Object.assign(day.date.hijri.month, { number: '9' }),
+    ],
   ])('refuse %s with a TypeError', (_case, spoil) => {
     const answer = clone(dailyAnswer);
     spoil(answer.data);

@@ -2,17 +2,25 @@ import {
   Date,
   Datum,
   Gregorian,
+  Hijri,
   Month,
   PrayerTimeDaily,
   PrayerTimeMonthly,
   Timings,
   Weekday,
 } from '../../domain/entities/prayer-time';
-import { type JsonObject, readInt, readObject, readObjectArray, readString } from './json-fields';
+import {
+  type JsonObject,
+  readInt,
+  readObject,
+  readObjectArray,
+  readOptionalObject,
+  readString,
+} from './json-fields';
 
 // Wire records of the prayer-times service: the entities, plus reading and writing the service's JSON.
 // `fromJson` reads only the keys below, each with its JSON type; everything else of the answer (the
-// Hijri date, the meta block, further times) is ignored. The record nested in a record read here is
+// meta block, further times, the rest of the Hijri date) is ignored. The Hijri date may be absent. The record nested in a record read here is
 // itself a wire record; `toEntity` gives plain entities all the way down.
 
 const entityOf = {
@@ -27,7 +35,13 @@ const entityOf = {
       entityOf.month(gregorian.month),
       gregorian.year,
     ),
-  date: (date: Date) => new Date(date.readable, entityOf.gregorian(date.gregorian)),
+  hijri: (hijri: Hijri) => new Hijri(hijri.day, hijri.month, hijri.year),
+  date: (date: Date) =>
+    new Date(
+      date.readable,
+      entityOf.gregorian(date.gregorian),
+      date.hijri && entityOf.hijri(date.hijri),
+    ),
   timings: (timings: Timings) =>
     new Timings(
       timings.fajr,
@@ -54,9 +68,15 @@ const jsonOf = {
     month: jsonOf.month(gregorian.month),
     year: gregorian.year,
   }),
+  hijri: (hijri: Hijri): JsonObject => ({
+    day: hijri.day,
+    month: { number: hijri.month },
+    year: hijri.year,
+  }),
   date: (date: Date): JsonObject => ({
     readable: date.readable,
     gregorian: jsonOf.gregorian(date.gregorian),
+    ...(date.hijri && { hijri: jsonOf.hijri(date.hijri) }),
   }),
   timings: (timings: Timings): JsonObject => ({
     Fajr: timings.fajr,
@@ -124,11 +144,31 @@ export class GregorianModel extends Gregorian {
   }
 }
 
+export class HijriModel extends Hijri {
+  static fromJson(json: JsonObject): HijriModel {
+    return new HijriModel(
+      readString(json, 'day'),
+      readInt(readObject(json, 'month'), 'number'),
+      readString(json, 'year'),
+    );
+  }
+
+  toEntity(): Hijri {
+    return entityOf.hijri(this);
+  }
+
+  toJson(): JsonObject {
+    return jsonOf.hijri(this);
+  }
+}
+
 export class DateModel extends Date {
   static fromJson(json: JsonObject): DateModel {
+    const hijri = readOptionalObject(json, 'hijri');
     return new DateModel(
       readString(json, 'readable'),
       GregorianModel.fromJson(readObject(json, 'gregorian')),
+      hijri && HijriModel.fromJson(hijri),
     );
   }
 

@@ -1,4 +1,4 @@
-import { guardDatabaseWrite, guardRemoteRead } from '../../common/repository-policy';
+import { guardDatabase, guardRemoteRead } from '../../common/repository-policy';
 import { type Result, right } from '../../common/result';
 import type { Doa } from '../../domain/entities/doa';
 import { DoaRepository } from '../../domain/repositories/doa-repository';
@@ -34,10 +34,10 @@ export class DoaRepositoryImpl extends DoaRepository {
   }
 
   saveFavorite(doa: Doa): Promise<Result<string>> {
-    return guardDatabaseWrite(() => this.localDataSource.insertFavorite(DoaTable.fromEntity(doa)));
+    return guardDatabase(() => this.localDataSource.insertFavorite(DoaTable.fromEntity(doa)));
   }
 
   removeFavorite(doa: Doa): Promise<Result<string>> {
-    return guardDatabaseWrite(() => this.localDataSource.removeFavorite(DoaTable.fromEntity(doa)));
+    return guardDatabase(() => this.localDataSource.removeFavorite(DoaTable.fromEntity(doa)));
   }
 }

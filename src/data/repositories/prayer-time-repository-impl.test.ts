@@ -1,3 +1,4 @@
+import { muslimWorldLeagueMethod } from '../../domain/entities/calculation-method';
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
 import { valueEquals } from '../../common/equatable';
@@ -33,7 +34,7 @@ const repositoryAt = (origin: string) =>
     new PrayerTimeRemoteDataSourceImpl(new FetchHttpClient(), `${origin}/v1`),
   );
 const readMonth = (origin: string) =>
-  repositoryAt(origin).getPrayerTimeMonthly(-6.2, 106.8, 3, 2024);
+  repositoryAt(origin).getPrayerTimeMonthly(-6.2, 106.8, 3, 2024, muslimWorldLeagueMethod);
 const expectResult = (actual: Result<unknown>, expected: Result<unknown>) =>
   expect(valueEquals(actual, expected), String(actual)).toBe(true);
 
@@ -70,7 +71,12 @@ describe('prayer-time repository', () => {
 
   it('reads a day the same way', async () => {
     answer = { status: 503, body: '' };
-    const result = await repositoryAt(server.origin).getPrayerTimeDaily('16-03-2024', 0, 0);
+    const result = await repositoryAt(server.origin).getPrayerTimeDaily(
+      '16-03-2024',
+      0,
+      0,
+      muslimWorldLeagueMethod,
+    );
     expectResult(result, left(serverFailure));
   });
 });

@@ -1,5 +1,6 @@
 import { guardRemoteRead } from '../../common/repository-policy';
 import type { Result } from '../../common/result';
+import type { CalculationMethod } from '../../domain/entities/calculation-method';
 import type { PrayerTimeDaily, PrayerTimeMonthly } from '../../domain/entities/prayer-time';
 import { PrayerTimeRepository } from '../../domain/repositories/prayer-time-repository';
 import type { PrayerTimeRemoteDataSource } from '../datasources/prayer-time-remote-data-source';
@@ -13,9 +14,12 @@ export class PrayerTimeRepositoryImpl extends PrayerTimeRepository {
     date: string,
     latitude: number,
     longitude: number,
+    method: CalculationMethod,
   ): Promise<Result<PrayerTimeDaily>> {
     return guardRemoteRead(async () =>
-      (await this.remoteDataSource.getPrayerTimeDaily(date, latitude, longitude)).toEntity(),
+      (
+        await this.remoteDataSource.getPrayerTimeDaily(date, latitude, longitude, method)
+      ).toEntity(),
     );
   }
 
@@ -24,10 +28,11 @@ export class PrayerTimeRepositoryImpl extends PrayerTimeRepository {
     longitude: number,
     month: number,
     year: number,
+    method: CalculationMethod,
   ): Promise<Result<PrayerTimeMonthly>> {
     return guardRemoteRead(async () =>
       (
-        await this.remoteDataSource.getPrayerTimeMonthly(latitude, longitude, month, year)
+        await this.remoteDataSource.getPrayerTimeMonthly(latitude, longitude, month, year, method)
       ).toEntity(),
     );
   }

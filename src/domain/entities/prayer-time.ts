@@ -40,17 +40,36 @@ export class Gregorian extends Equatable {
   }
 }
 
-/** One day's calendar date as the prayer-times service writes it. */
-export class Date extends Equatable {
+/** The day in the Hijri calendar, as the service writes it. */
+export class Hijri extends Equatable {
   constructor(
-    readonly readable: string,
-    readonly gregorian: Gregorian,
+    /** The day of the month as text, e.g. "06". */
+    readonly day: string,
+    /** 1 (Muharram) to 12 (Dhu al-Hijjah). */
+    readonly month: number,
+    readonly year: string,
   ) {
     super();
   }
 
   override get props(): readonly unknown[] {
-    return [this.readable, this.gregorian];
+    return [this.day, this.month, this.year];
+  }
+}
+
+/** One day's calendar date as the prayer-times service writes it. */
+export class Date extends Equatable {
+  constructor(
+    readonly readable: string,
+    readonly gregorian: Gregorian,
+    /** Absent from answers that leave it out. */
+    readonly hijri?: Hijri,
+  ) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.readable, this.gregorian, this.hijri];
   }
 }
 

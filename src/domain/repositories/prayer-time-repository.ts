@@ -1,4 +1,5 @@
 import type { Result } from '../../common/result';
+import type { CalculationMethod } from '../entities/calculation-method';
 import type { PrayerTimeDaily, PrayerTimeMonthly } from '../entities/prayer-time';
 
 export abstract class PrayerTimeRepository {
@@ -6,6 +7,7 @@ export abstract class PrayerTimeRepository {
     date: string,
     latitude: number,
     longitude: number,
+    method: CalculationMethod,
   ): Promise<Result<PrayerTimeDaily>>;
 
   abstract getPrayerTimeMonthly(
@@ -13,5 +15,6 @@ export abstract class PrayerTimeRepository {
     longitude: number,
     month: number,
     year: number,
+    method: CalculationMethod,
   ): Promise<Result<PrayerTimeMonthly>>;
 }

@@ -1,4 +1,5 @@
 import type { Result } from '../../common/result';
+import type { CalculationMethod } from '../entities/calculation-method';
 import type { PrayerTimeMonthly } from '../entities/prayer-time';
 import type { PrayerTimeRepository } from '../repositories/prayer-time-repository';
 
@@ -10,7 +11,8 @@ export class GetPrayerTimeMonthly {
     longitude: number,
     month: number,
     year: number,
+    method: CalculationMethod,
   ): Promise<Result<PrayerTimeMonthly>> {
-    return this.repository.getPrayerTimeMonthly(latitude, longitude, month, year);
+    return this.repository.getPrayerTimeMonthly(latitude, longitude, month, year, method);
   }
 }

@@ -10,22 +10,33 @@ const plugin = vi.hoisted(() => ({
 
 vi.mock('@capacitor/geolocation', () => ({ Geolocation: plugin }));
 
-const answer = (location: PermissionState) => async () => ({ location, coarseLocation: location });
+const answer =
+  (location: PermissionState, coarseLocation = location) =>
+  async () => ({
+    location,
+    coarseLocation,
+  });
 
 describe('NativeLocation', () => {
-  it.each<[PermissionState, string]>([
-    ['granted', 'whileInUse'],
-    ['prompt', 'denied'],
-    ['prompt-with-rationale', 'denied'],
-    ['denied', 'deniedForever'],
-  ])('reads the plugin state %s as %s, checked or asked', async (state, permission) => {
-    plugin.checkPermissions.mockImplementation(answer(state));
-    plugin.requestPermissions.mockImplementation(answer(state));
-    const location = new NativeLocation();
-    expect(await location.checkPermission()).toBe(permission);
-    expect(await location.requestPermission()).toBe(permission);
-    expect(plugin.requestPermissions).toHaveBeenCalledWith({ permissions: ['location'] });
-  });
+  it.each<[PermissionState, PermissionState, string]>([
+    ['granted', 'granted', 'whileInUse'],
+    ['prompt', 'prompt', 'denied'],
+    ['prompt-with-rationale', 'prompt-with-rationale', 'denied'],
+    ['denied', 'denied', 'deniedForever'],
+    // Android 12+: "approximate only" leaves the precise alias refused.
+    ['denied', 'granted', 'whileInUse'],
+    ['prompt', 'granted', 'whileInUse'],
+  ])(
+    'reads the plugin states %s (coarse %s) as %s, checked or asked',
+    async (state, coarse, permission) => {
+      plugin.checkPermissions.mockImplementation(answer(state, coarse));
+      plugin.requestPermissions.mockImplementation(answer(state, coarse));
+      const location = new NativeLocation();
+      expect(await location.checkPermission()).toBe(permission);
+      expect(await location.requestPermission()).toBe(permission);
+      expect(plugin.requestPermissions).toHaveBeenCalledWith({ permissions: ['location'] });
+    },
+  );
 
   it('takes the plugin’s “not enabled” error as the service being off', async () => {
     plugin.checkPermissions.mockImplementation(answer('granted'));

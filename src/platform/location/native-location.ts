@@ -1,5 +1,5 @@
 import type { PermissionState } from '@capacitor/core';
-import { Geolocation } from '@capacitor/geolocation';
+import { Geolocation, type PermissionStatus } from '@capacitor/geolocation';
 import {
   type LocationPermission,
   type LocationPort,
@@ -21,6 +21,12 @@ const permissionOfState: Readonly<Record<PermissionState, LocationPermission>> =
   denied: 'deniedForever',
 };
 
+// Android 12+ lets the user grant the approximate position alone, which the plugin's position
+// calls accept and is enough for prayer times and the Qibla.
+function permissionOf({ location, coarseLocation }: PermissionStatus): LocationPermission {
+  return permissionOfState[coarseLocation === 'granted' ? coarseLocation : location];
+}
+
 // The plugin needs a positive timeout; this one (about 24 days) means "as long as it takes".
 const NO_TIME_LIMIT = 2_147_483_647;
 
@@ -38,13 +44,11 @@ export class NativeLocation implements LocationPort {
   }
 
   async checkPermission(): Promise<LocationPermission> {
-    const { location } = await Geolocation.checkPermissions();
-    return permissionOfState[location];
+    return permissionOf(await Geolocation.checkPermissions());
   }
 
   async requestPermission(): Promise<LocationPermission> {
-    const { location } = await Geolocation.requestPermissions({ permissions: ['location'] });
-    return permissionOfState[location];
+    return permissionOf(await Geolocation.requestPermissions({ permissions: ['location'] }));
   }
 
   async getCurrentPosition(): Promise<Position> {

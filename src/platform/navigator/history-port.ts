@@ -1,14 +1,19 @@
 /** The browser-like session history the navigator keeps in step with its stack. */
 export interface HistoryPort {
   readonly state: unknown;
-  push(state: unknown): void;
-  replace(state: unknown): void;
+  /** The current entry's address, as the navigator wrote it or as it was typed or shared. */
+  readonly address: string;
+  push(state: unknown, address: string): void;
+  replace(state: unknown, address: string): void;
   /** Traverses by `delta` entries; arrival is reported to the `listen` callback, possibly later. */
   go(delta: number): void;
   listen(onPop: (state: unknown) => void): () => void;
 }
 
-/** window.history: popstate reports traversals made by the back/forward buttons and by `go`. */
+/**
+ * window.history: popstate reports traversals made by the back/forward buttons and by `go`. Addresses
+ * live in the URL's hash, which every host serves (static servers, the native shells) without a rewrite.
+ */
 export class BrowserHistory implements HistoryPort {
   constructor() {
     // Pages restore their own scroll positions.
@@ -19,12 +24,21 @@ export class BrowserHistory implements HistoryPort {
     return window.history.state as unknown;
   }
 
-  push(state: unknown): void {
-    window.history.pushState(state, '');
+  get address(): string {
+    try {
+      return decodeURIComponent(window.location.hash.slice(1));
+    } catch {
+      // A malformed escape in a typed address: it names no page.
+      return '';
+    }
   }
 
-  replace(state: unknown): void {
-    window.history.replaceState(state, '');
+  push(state: unknown, address: string): void {
+    window.history.pushState(state, '', `#${encodeURI(address)}`);
+  }
+
+  replace(state: unknown, address: string): void {
+    window.history.replaceState(state, '', `#${encodeURI(address)}`);
   }
 
   go(delta: number): void {

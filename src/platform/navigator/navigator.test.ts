@@ -56,6 +56,45 @@ describe('navigator', () => {
     expect(names()).toEqual(['login']);
   });
 
+  it('writes each page’s address into its history entry', async () => {
+    const { navigator, history } = setUp('/home_page');
+    navigator.pushNamed('al-quran');
+    navigator.pushNamed('al-quran-detail', 114);
+    expect(history.addresses.slice(1)).toEqual(['/home_page', 'al-quran', 'al-quran-detail']);
+    navigator.pushReplacementNamed('al-quran-detail', 2);
+    expect(history.address).toBe('al-quran-detail');
+    navigator.pushNamedAndRemoveUntil('login', () => false);
+    await nextTask();
+    expect(history.address).toBe('login');
+  });
+
+  it('forward brings popped pages back with their arguments, but not removed ones', async () => {
+    const { navigator, history, names, notices } = setUp('/home_page');
+    navigator.pushNamed('al-quran');
+    navigator.pushNamed('al-quran-detail', 114);
+    history.go(-2);
+    await nextTask();
+    expect(names()).toEqual(['/home_page']);
+    notices.length = 0;
+
+    history.go(2);
+    await nextTask();
+    expect(names()).toEqual(['/home_page', 'al-quran', 'al-quran-detail']);
+    expect(navigator.current.settings.arguments).toBe(114);
+    expect(notices).toEqual([
+      'push al-quran over /home_page',
+      'push al-quran-detail over al-quran',
+    ]);
+
+    history.go(-1);
+    await nextTask();
+    navigator.pushNamed('profile');
+    // A new page drops what was ahead of it, as in a browser.
+    history.go(1);
+    await nextTask();
+    expect(names()).toEqual(['/home_page', 'al-quran', 'profile']);
+  });
+
   it('keeps the arguments of a route', () => {
     const { navigator } = setUp();
     navigator.pushNamed('legal', { title: 'Credit', fileName: 'credit.md' });
@@ -115,7 +154,7 @@ describe('navigator', () => {
   it('leaves the app when the history reaches an entry from before this run', async () => {
     const { history, exits } = setUp();
     history.entries[1] = { navigator: 'an earlier run', depth: 3 };
-    history.push({ navigator: 'an earlier run', depth: 4 });
+    history.push({ navigator: 'an earlier run', depth: 4 }, 'profile');
     history.go(-1);
     await nextTask();
     expect(exits).toEqual([1]);

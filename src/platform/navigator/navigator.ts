@@ -13,6 +13,11 @@ export interface NavigatorOptions {
   /** Builds the route for a name (the route table). */
   readonly generate: (settings: RouteSettings) => PageRoute;
   readonly history: HistoryPort;
+  /**
+   * The address a page's history entry shows, so that a reload or a shared link can find it again;
+   * the route's name by default.
+   */
+  readonly addressOf?: (settings: RouteSettings) => string;
   readonly observers?: readonly NavigatorObserver[];
   /** Leaves the app: back on the last page. */
   readonly exit: () => void;
@@ -31,11 +36,13 @@ export class Navigator {
   private readonly session = `${Date.now().toString(36)}.${Math.random().toString(36).slice(2)}`;
   /** A traversal we started to drop entries, and what to do once it arrives. */
   private pending: { depth: number; then: () => void } | null = null;
+  /** The pages popped above the top, lowest first: forward rebuilds them from these. */
+  private forward: RouteSettings[] = [];
 
   constructor(private readonly options: NavigatorOptions) {
     this.stack = [options.initialRoute];
     this.observers = options.observers ?? [];
-    options.history.replace(this.entry(0));
+    options.history.replace(this.entry(0), this.addressOf(options.initialRoute));
     options.history.listen((state) => this.onHistoryPop(state));
     for (const observer of this.observers) observer.didPush(options.initialRoute, null);
   }
@@ -64,7 +71,8 @@ export class Navigator {
   push(route: PageRoute): void {
     const previous = this.current;
     this.stack = [...this.stack, route];
-    this.options.history.push(this.entry(this.stack.length - 1));
+    this.forward = [];
+    this.options.history.push(this.entry(this.stack.length - 1), this.addressOf(route));
     for (const observer of this.observers) observer.didPush(route, previous);
     this.emit('push');
   }
@@ -79,7 +87,8 @@ export class Navigator {
     const route = this.options.generate({ name, arguments: args });
     const old = this.current;
     this.stack = [...this.stack.slice(0, -1), route];
-    this.options.history.replace(this.entry(this.stack.length - 1));
+    this.forward = [];
+    this.options.history.replace(this.entry(this.stack.length - 1), this.addressOf(route));
     for (const observer of this.observers) observer.didReplace?.(route, old);
     this.emit('replace');
   }
@@ -99,12 +108,15 @@ export class Navigator {
     }
     const depth = remaining.length;
     this.stack = [...remaining, route];
+    this.forward = [];
     // The new page takes the history entry of the lowest removed page; the entries above it are
     // traversed away from, so back cannot reach them.
     const steps = removed.length - 1;
-    if (steps === 0) this.options.history.replace(this.entry(depth));
+    const replaceEntry = () =>
+      this.options.history.replace(this.entry(depth), this.addressOf(route));
+    if (steps === 0) replaceEntry();
     else {
-      this.pending = { depth, then: () => this.options.history.replace(this.entry(depth)) };
+      this.pending = { depth, then: replaceEntry };
       this.options.history.go(-steps);
     }
     const below = remaining[remaining.length - 1] ?? null;
@@ -132,17 +144,37 @@ export class Navigator {
     }
     const top = this.stack.length - 1;
     if (depth > top) {
-      // Forward to a page that was popped or removed: it no longer exists.
-      this.options.history.go(top - depth);
+      if (depth - top <= this.forward.length) this.rebuildForward(depth - top);
+      // Forward to a page that was removed: it no longer exists.
+      else this.options.history.go(top - depth);
       return;
     }
     if (depth === top) return;
+    const popped: RouteSettings[] = [];
     while (this.stack.length - 1 > depth) {
-      const popped = this.current;
+      const leaving = this.current;
       this.stack = this.stack.slice(0, -1);
-      for (const observer of this.observers) observer.didPop(popped, this.current);
+      popped.unshift(leaving.settings);
+      for (const observer of this.observers) observer.didPop(leaving, this.current);
     }
+    this.forward = [...popped, ...this.forward];
     this.emit('pop');
+  }
+
+  /** Forward onto entries that already exist: the popped pages come back, built afresh. */
+  private rebuildForward(count: number): void {
+    for (const settings of this.forward.slice(0, count)) {
+      const previous = this.current;
+      const route = this.options.generate(settings);
+      this.stack = [...this.stack, route];
+      for (const observer of this.observers) observer.didPush(route, previous);
+    }
+    this.forward = this.forward.slice(count);
+    this.emit('push');
+  }
+
+  private addressOf(route: PageRoute): string {
+    return this.options.addressOf?.(route.settings) ?? route.settings.name ?? '';
   }
 
   private entry(depth: number): EntryState {

@@ -3,7 +3,7 @@ import { lazyAdapter } from '../loaded-on-first-use';
 import type { NotificationsPort } from './notifications-port';
 
 export type {
-  DailyNotification,
+  ScheduledNotification,
   NotificationChannel,
   NotificationsPort,
 } from './notifications-port';

@@ -1,15 +1,15 @@
-import type { AlarmStorage } from './daily-alarm-scheduler';
-import type { DailyNotification } from './notifications-port';
+import type { AlarmStorage } from './alarm-scheduler';
+import type { ScheduledNotification } from './notifications-port';
 
-const key = 'mivar.dailyAlarms';
+const key = 'mivar.alarms';
 
-function isAlarm(value: unknown): value is DailyNotification {
+function isAlarm(value: unknown): value is ScheduledNotification {
   if (typeof value !== 'object' || value === null) return false;
   const alarm = value as Record<string, unknown>;
   return (
     Number.isInteger(alarm.id) &&
-    Number.isInteger(alarm.hour) &&
-    Number.isInteger(alarm.minute) &&
+    Number.isInteger(alarm.at) &&
+    typeof alarm.repeatsDaily === 'boolean' &&
     typeof alarm.title === 'string' &&
     typeof alarm.body === 'string' &&
     typeof alarm.channelKey === 'string'

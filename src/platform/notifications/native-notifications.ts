@@ -1,10 +1,10 @@
 import { Capacitor } from '@capacitor/core';
 import { type Channel, LocalNotifications } from '@capacitor/local-notifications';
 import type {
-  DailyNotification,
   NotificationChannel,
   NotificationImportance,
   NotificationsPort,
+  ScheduledNotification,
 } from './notifications-port';
 
 const importanceLevels: Record<NotificationImportance, Channel['importance']> = {
@@ -44,33 +44,26 @@ export class NativeNotifications implements NotificationsPort {
     return Intl.DateTimeFormat().resolvedOptions().timeZone;
   }
 
-  async scheduleDaily({
-    id,
-    channelKey,
-    title,
-    body,
-    hour,
-    minute,
-  }: DailyNotification): Promise<void> {
-    // Cancelling first keeps one schedule per id even where the plugin would add a second one.
-    await LocalNotifications.cancel({ notifications: [{ id }] });
+  async schedule(notifications: readonly ScheduledNotification[]): Promise<void> {
+    await this.cancel(notifications.map(({ id }) => id));
     await LocalNotifications.schedule({
-      notifications: [
-        {
-          id,
-          title,
-          body,
-          channelId: channelKey,
-          smallIcon: this.smallIcon || undefined,
-          // A calendar match on hour and minute alone repeats every day, in the device's zone.
-          schedule: { on: { hour, minute, second: 0 }, repeats: true, allowWhileIdle: false },
-        },
-      ],
+      notifications: notifications.map(({ id, channelKey, title, body, at, repeatsDaily }) => ({
+        id,
+        title,
+        body,
+        channelId: channelKey,
+        smallIcon: this.smallIcon || undefined,
+        // Delivered while the device sleeps: a prayer's time does not wait for the user.
+        schedule: repeatsDaily
+          ? { at: new Date(at), repeats: true, every: 'day', allowWhileIdle: true }
+          : { at: new Date(at), allowWhileIdle: true },
+      })),
     });
   }
 
-  async cancelSchedule(id: number): Promise<void> {
-    await LocalNotifications.cancel({ notifications: [{ id }] });
+  async cancel(ids: readonly number[]): Promise<void> {
+    if (ids.length === 0) return;
+    await LocalNotifications.cancel({ notifications: ids.map((id) => ({ id })) });
   }
 
   async isPermitted(): Promise<boolean> {

@@ -10,16 +10,15 @@ export interface NotificationChannel {
   readonly defaultColor: number;
 }
 
-/** A notification shown every day at hour:minute:00 local time until it is cancelled. */
-export interface DailyNotification {
+/** A notification shown at `at`; when it repeats, again every day at the same local time. */
+export interface ScheduledNotification {
   readonly id: number;
   readonly channelKey: string;
   readonly title: string;
   readonly body: string;
-  readonly hour: number;
-  readonly minute: number;
-  /** The IANA zone the time is read in; the device's own when absent. */
-  readonly timeZone?: string;
+  /** Epoch milliseconds of the first showing. */
+  readonly at: number;
+  readonly repeatsDaily: boolean;
 }
 
 /** The device's local notification service. */
@@ -28,10 +27,10 @@ export interface NotificationsPort {
   initialize(smallIcon: string, channels: readonly NotificationChannel[]): Promise<void>;
   /** The device's IANA time-zone name, e.g. "Asia/Jakarta". */
   localTimeZone(): Promise<string>;
-  /** Schedules the notification, replacing any schedule under the same id. */
-  scheduleDaily(notification: DailyNotification): Promise<void>;
-  /** Cancels the schedule under `id`; nothing happens when there is none. */
-  cancelSchedule(id: number): Promise<void>;
+  /** Schedules the notifications, each replacing any schedule under its id. */
+  schedule(notifications: readonly ScheduledNotification[]): Promise<void>;
+  /** Cancels the schedules under `ids`; an id without one is skipped. */
+  cancel(ids: readonly number[]): Promise<void>;
   isPermitted(): Promise<boolean>;
   /** Asks the user; completes once they have answered, whatever they chose. */
   requestPermission(): Promise<void>;

@@ -1,14 +1,12 @@
-import { DailyAlarmScheduler } from './daily-alarm-scheduler';
+import { AlarmScheduler } from './alarm-scheduler';
 import { localStorageAlarms } from './local-storage-alarms';
-import type { DailyNotification, NotificationsPort } from './notifications-port';
-
-const serviceWorkerUrl = `${import.meta.env.BASE_URL}sw.js`;
+import type { NotificationsPort, ScheduledNotification } from './notifications-port';
 
 // Absent outside secure contexts (a page served over plain http from another host).
 const serviceWorkers = () => (navigator as Partial<Navigator>).serviceWorker;
 
 /** Notifications shown through the service worker, which works where `new Notification` does not. */
-async function showNotification({ id, title, body }: DailyNotification): Promise<void> {
+async function showNotification({ id, title, body }: ScheduledNotification): Promise<void> {
   if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
   const registration = await serviceWorkers()?.getRegistration();
   if (registration) await registration.showNotification(title, { body, tag: `alarm-${id}` });
@@ -20,27 +18,27 @@ async function showNotification({ id, title, body }: DailyNotification): Promise
  * the app is open (a browser cannot wake a closed page).
  */
 export class WebNotifications implements NotificationsPort {
-  private readonly scheduler = new DailyAlarmScheduler(localStorageAlarms, (alarm) => {
+  private readonly scheduler = new AlarmScheduler(localStorageAlarms, (alarm) => {
     showNotification(alarm).catch((error: unknown) => {
       if (import.meta.env.DEV) console.error('Could not show an alarm:', error);
     });
   });
 
+  // The service worker that shows them is registered at start-up (platform/app-update).
   async initialize(): Promise<void> {
     this.scheduler.rearm();
-    await serviceWorkers()?.register(serviceWorkerUrl);
   }
 
   async localTimeZone(): Promise<string> {
     return Intl.DateTimeFormat().resolvedOptions().timeZone;
   }
 
-  async scheduleDaily(notification: DailyNotification): Promise<void> {
-    this.scheduler.schedule(notification);
+  async schedule(notifications: readonly ScheduledNotification[]): Promise<void> {
+    this.scheduler.schedule(notifications);
   }
 
-  async cancelSchedule(id: number): Promise<void> {
-    this.scheduler.cancel(id);
+  async cancel(ids: readonly number[]): Promise<void> {
+    this.scheduler.cancel(ids);
   }
 
   async isPermitted(): Promise<boolean> {

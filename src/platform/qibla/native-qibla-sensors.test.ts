@@ -1,10 +1,24 @@
 // @vitest-environment node
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LocationPort } from '../location/location-port';
 import { LocationStatus } from './qibla-port';
-import { NativeQiblaSensors } from './native-qibla-sensors';
+import { NO_COMPASS_AFTER_MS, NativeQiblaSensors } from './native-qibla-sensors';
 
-const compass = vi.hoisted(() => ({ requestPermissions: vi.fn() }));
+/** The compass plugin: it hands its listener to the test and records starts and stops. */
+const compass = vi.hoisted(() => {
+  const plugin = {
+    requestPermissions: vi.fn(),
+    startListening: vi.fn(() => Promise.resolve()),
+    stopListening: vi.fn(() => Promise.resolve()),
+    removeListener: vi.fn(() => Promise.resolve()),
+    listener: undefined as ((event: { value: number }) => void) | undefined,
+    addListener: vi.fn((_event: 'headingChange', listener: (event: { value: number }) => void) => {
+      plugin.listener = listener;
+      return Promise.resolve({ remove: plugin.removeListener });
+    }),
+  };
+  return plugin;
+});
 
 vi.mock('@capgo/capacitor-compass', () => ({ CapgoCompass: compass }));
 vi.mock('@capacitor/geolocation', () => ({ Geolocation: {} }));
@@ -46,5 +60,51 @@ describe('native Qibla sensors', () => {
     await new NativeQiblaSensors(port).requestPermissions();
     expect(calls).toEqual(['requestPermission']);
     expect(compass.requestPermissions).toHaveBeenCalledOnce();
+  });
+});
+
+describe('native compass headings', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    compass.startListening.mockImplementation(() => Promise.resolve());
+  });
+  afterEach(() => vi.useRealTimers());
+
+  /** Watches headings for `silentFor` ms after the given plugin events, then stops. */
+  async function headingsAfter(events: (number | 'wait')[], silentFor = 0) {
+    const headings: (number | null)[] = [];
+    const stop = new NativeQiblaSensors(locationPort(true).port).watchHeading((heading) =>
+      headings.push(heading),
+    );
+    await vi.advanceTimersByTimeAsync(0);
+    for (const event of events)
+      if (event === 'wait') await vi.advanceTimersByTimeAsync(NO_COMPASS_AFTER_MS);
+      else compass.listener?.({ value: event });
+    await vi.advanceTimersByTimeAsync(silentFor);
+    stop();
+    await vi.advanceTimersByTimeAsync(0);
+    return headings;
+  }
+
+  it.each([
+    ['a compass that reports', [90, 92], [90, 92], NO_COMPASS_AFTER_MS * 2],
+    ['a phone that never reports', [null], [], NO_COMPASS_AFTER_MS],
+    ['a compass that reports only after the wait', [null, 45], ['wait', 45], 0],
+    ['a watch stopped before the wait ends', [], [], NO_COMPASS_AFTER_MS - 1],
+  ] as const)('%s gives %j', async (_case, expected, events, silentFor) => {
+    expect(await headingsAfter([...events], silentFor)).toEqual(expected);
+  });
+
+  it('reports no compass at once when listening fails, and once only', async () => {
+    compass.startListening.mockImplementation(() => Promise.reject(new Error('no sensor')));
+    expect(await headingsAfter([], NO_COMPASS_AFTER_MS * 2)).toEqual([null]);
+  });
+
+  it('stops the plugin and its listener when the watch stops', async () => {
+    compass.stopListening.mockClear();
+    compass.removeListener.mockClear();
+    await headingsAfter([10]);
+    expect(compass.removeListener).toHaveBeenCalledOnce();
+    expect(compass.stopListening).toHaveBeenCalledOnce();
   });
 });

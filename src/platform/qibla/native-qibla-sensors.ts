@@ -10,6 +10,9 @@ import {
   locationStatusOf,
 } from './qibla-sensors';
 
+/** A compass reports within a few sensor periods (200 ms each); silence this long means none. */
+export const NO_COMPASS_AFTER_MS = 3000;
+
 /** Starts a watch whose handle arrives later; stopping before it arrives stops it on arrival. */
 function watchLater<H>(start: Promise<H>, stop: (handle: H) => unknown): StopWatching {
   let stopped = false;
@@ -45,19 +48,31 @@ export class NativeQiblaSensors implements QiblaSensors {
   }
 
   watchHeading(onHeading: (heading: number | null) => void): StopWatching {
-    const listening = CapgoCompass.addListener('headingChange', (event) => onHeading(event.value));
+    // On a phone without a compass the plugin starts without an error and then stays silent.
+    const silence = setTimeout(() => onHeading(null), NO_COMPASS_AFTER_MS);
+    const listening = CapgoCompass.addListener('headingChange', (event) => {
+      clearTimeout(silence);
+      onHeading(event.value);
+    });
     const started = CapgoCompass.startListening().then(
       () => true,
       () => {
-        // No compass sensor on this device.
+        clearTimeout(silence);
         onHeading(null);
         return false;
       },
     );
-    return watchLater(Promise.all([listening, started]), async ([listener, running]) => {
-      await listener.remove();
-      if (running) await CapgoCompass.stopListening();
-    });
+    const stopPlugin = watchLater(
+      Promise.all([listening, started]),
+      async ([listener, running]) => {
+        await listener.remove();
+        if (running) await CapgoCompass.stopListening();
+      },
+    );
+    return () => {
+      clearTimeout(silence);
+      stopPlugin();
+    };
   }
 
   watchPosition(

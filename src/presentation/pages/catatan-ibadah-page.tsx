@@ -9,6 +9,7 @@ import { useReducer, useState } from 'react';
 import { DbHelper } from '../../data/db/db-helper';
 import type { CatatanModel } from '../../data/models/catatan-model';
 import { assetUrl } from '../../platform/assets';
+import { persistentStorage } from '../../platform/persistent-storage';
 import { useNavigator } from '../../platform/navigator';
 import { ListCatatan } from '../widgets/list-catatan';
 import { TambahCatatan } from '../widgets/tambah-catatan';
@@ -26,6 +27,7 @@ export function CatatanIbadahPage() {
   // A failed write leaves the page as it is: no redraw and no message.
   const tambahItem = (catatan: CatatanModel) => {
     dbHelper.tambahCatatan(catatan).then(redraw, ignore);
+    void persistentStorage.keepStoredData();
   };
   const hapusItem = (catatan: CatatanModel) => {
     dbHelper.hapusCatatan(catatan).then(redraw, ignore);

@@ -17,6 +17,11 @@ import { ErrorMessage } from '../widgets/error-message';
 import { PageAppBar } from '../widgets/page-app-bar';
 import { PageLoading } from '../widgets/page-loading';
 
+// The rest of the screen under the app bar (56px, 64px from the sm breakpoint) and the padding.
+const belowAppBar = {
+  minHeight: { xs: 'calc(100dvh - 56px - 16px)', sm: 'calc(100dvh - 64px - 16px)' },
+} as const;
+
 /** The saved supplications; lists again whenever a page above it is closed. */
 export function FavoriteDoaPage() {
   const bloc = useBloc(FavoriteDoaBloc);
@@ -43,7 +48,9 @@ export function FavoriteDoaPage() {
         {state instanceof FavoriteDoaError && (
           <ErrorMessage message={state.message} onRetry={list} />
         )}
-        {state instanceof FavoriteDoaEmpty && <CentredMessage text={state.message} />}
+        {state instanceof FavoriteDoaEmpty && (
+          <CentredMessage text={state.message} area={belowAppBar} />
+        )}
       </Box>
     </>
   );

@@ -59,7 +59,7 @@ afterEach(() => {
 });
 
 const timingsPath = (day: string) =>
-  `/v1/timings/${day}?latitude=${monas.latitude}&longitude=${monas.longitude}&method=3`;
+  `/v1/timings/${day}?latitude=${monas.latitude}&longitude=${monas.longitude}&method=20&tune=2,2,-2,2,2,2,0,2,0`;
 const supplications = (count: number) =>
   Array.from({ length: count }, (_, i) => ({
     id: String(i + 1),
@@ -132,7 +132,7 @@ describe('home page', () => {
     expect(await screen.findByRole('heading', { name: "Assalamu'alaikum, Fatimah" })).toBeVisible();
     const card = within(await headerCard());
     expect(await card.findByText('Kota Jakarta Pusat')).toBeVisible();
-    expect(card.getByText('16 Mar 2024')).toBeVisible();
+    expect(card.getByText('16 Mar 2024 · 6 Ramadhan 1445 H')).toBeVisible();
     expect(card.getByText('Dzuhur 11:59')).toBeVisible();
     // The creation minute counts, its seconds do not.
     expect(card.getByRole('timer')).toHaveAccessibleName('01:59:00');

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
-import { useBloc, useBlocState } from '../../common/bloc-react';
+import { useEffect, useState } from 'react';
+import { useBloc, useBlocListener, useBlocState } from '../../common/bloc-react';
 import { fontFamily } from '../../common/text-styles';
 import type { Datum } from '../../domain/entities/prayer-time';
 import { currentAccount } from '../../platform/account-service';
@@ -21,7 +21,11 @@ import {
   PrayerTimeDailyError,
   PrayerTimeDailyHasData,
 } from '../bloc/prayer-time-daily/prayer-time-daily-state';
+import { calculationMethodChoice } from '../calculation-method-choice';
+import { dateLineOf } from '../hijri-date';
 import { getCountDown, pageMomentOf } from '../next-prayer';
+import { knownPrayerDayOf } from '../prayer-alarms/known-prayer-days';
+import { prayerAlarmSwitches } from '../prayer-alarms/prayer-alarm-switches';
 import { useCurrentLocation } from '../use-current-location';
 import { CentredMessage } from '../widgets/centred-message';
 import { CustomSliverAppBarDelegate } from '../widgets/custom-sliver-app-bar';
@@ -71,7 +75,7 @@ function buildSliver(
   currentPosition: Position | undefined,
 ) {
   return (
-    <Box component="main" sx={{ mx: 1, mb: 1, mt: 7 }}>
+    <Box component="main" sx={{ mx: 1, mb: 1, mt: 10 }}>
       <MenuWidget
         address={address}
         latitude={currentPosition?.latitude ?? 0}
@@ -95,9 +99,21 @@ export function HomePage() {
   const dailyBloc = useBloc(PrayerTimeDailyBloc);
   const doaListBloc = useBloc(DoaListBloc);
   const state = useBlocState(dailyBloc);
+  useEffect(() => {
+    // Today's times keep the alarms right even when the timetable is not opened.
+    if (state instanceof PrayerTimeDailyHasData)
+      void prayerAlarmSwitches.remember([knownPrayerDayOf(state.result.data)]);
+  }, [state]);
 
   const fetchDay = ({ latitude, longitude }: Position) =>
-    dailyBloc.add(new FetchPrayerTimeDaily(_today, latitude, longitude));
+    dailyBloc.add(
+      new FetchPrayerTimeDaily(
+        _today,
+        latitude,
+        longitude,
+        calculationMethodChoice.methodAt(latitude, longitude),
+      ),
+    );
   const { currentPosition, currentAddress } = useCurrentLocation((lookup) => {
     // Right after the lookup's own task; without a position nothing is asked.
     setTimeout(() => {
@@ -106,6 +122,8 @@ export function HomePage() {
       doaListBloc.add(new GetDoaListEvent());
     });
   });
+  // A method chosen on the timetable applies here too, once back.
+  useBlocListener(calculationMethodChoice, () => currentPosition && fetchDay(currentPosition));
 
   if (state instanceof PrayerTimeDailyError) {
     return (
@@ -135,7 +153,7 @@ export function HomePage() {
         displayName={_activeUser?.displayName}
         expandedHeight={expandedHeight}
         nextPrayer={countdown.nextPrayer}
-        date={data.date.readable}
+        date={dateLineOf(data.date.readable, data.date.hijri)}
         address={address}
         countdownHours={countdown.countdownHours}
         countdownMinutes={countdown.countdownMinutes}

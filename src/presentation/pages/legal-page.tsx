@@ -19,32 +19,34 @@ export function LegalPage({ title, fileName }: LegalPage) {
   return (
     <>
       <PageAppBar title={title} />
-      {text === undefined ? (
-        <PageLoading />
-      ) : (
-        <Box
-          component="article"
-          sx={{
-            p: 1,
-            m: 1,
-            userSelect: 'none',
-            WebkitUserSelect: 'none',
-            overflowWrap: 'anywhere',
-          }}
-        >
-          <Markdown
-            components={{
-              a: ({ href, children }) => (
-                <a href={href} onClick={ignoreTap}>
-                  {children}
-                </a>
-              ),
+      <main>
+        {text === undefined ? (
+          <PageLoading />
+        ) : (
+          <Box
+            component="article"
+            sx={{
+              p: 1,
+              m: 1,
+              userSelect: 'none',
+              WebkitUserSelect: 'none',
+              overflowWrap: 'anywhere',
             }}
           >
-            {text}
-          </Markdown>
-        </Box>
-      )}
+            <Markdown
+              components={{
+                a: ({ href, children }) => (
+                  <a href={href} onClick={ignoreTap}>
+                    {children}
+                  </a>
+                ),
+              }}
+            >
+              {text}
+            </Markdown>
+          </Box>
+        )}
+      </main>
     </>
   );
 }

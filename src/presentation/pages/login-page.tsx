@@ -1,9 +1,10 @@
 import Button from '@mui/material/Button';
 import { useState } from 'react';
-import { signIn as signInToService } from '../../platform/account-service';
+import { sendPasswordReset, signIn as signInToService } from '../../platform/account-service';
 import { useNavigator } from '../../platform/navigator';
 import { EmailField, PasswordField } from '../widgets/account-fields';
 import { AccountScreen } from '../widgets/account-screen';
+import { useDismissMessageBar, useMessageBar } from '../widgets/message-bar';
 import { useAccountRequest } from '../widgets/use-account-request';
 
 export function LoginPage() {
@@ -11,11 +12,20 @@ export function LoginPage() {
   const [password, setPassword] = useState('');
   const { busy, run } = useAccountRequest();
   const navigator = useNavigator();
+  const showMessage = useMessageBar();
+  const dismissMessage = useDismissMessageBar();
 
   const signIn = () =>
     run(async () => {
       await signInToService(email, password);
+      dismissMessage();
       navigator.pushReplacementNamed('/home_page');
+    });
+
+  const resetPassword = () =>
+    run(async () => {
+      await sendPasswordReset(email);
+      showMessage(`Email untuk mengatur ulang password telah dikirim ke ${email}.`);
     });
 
   return (
@@ -31,6 +41,9 @@ export function LoginPage() {
     >
       <EmailField value={email} onChange={setEmail} />
       <PasswordField value={password} onChange={setPassword} />
+      <Button onClick={resetPassword} sx={{ alignSelf: 'flex-end', mt: -1 }}>
+        Lupa password?
+      </Button>
     </AccountScreen>
   );
 }

@@ -15,6 +15,7 @@ import {
 import { PrayerTimeMonthlyBloc } from '../bloc/prayer-time-monthly/prayer-time-monthly-bloc';
 import { PrayerTimeMonthlyEmpty } from '../bloc/prayer-time-monthly/prayer-time-monthly-state';
 import { generateRoute } from '../routes';
+import { MessageBarProvider } from '../widgets/message-bar';
 import type { PrayerTimePage } from './prayer-time-page';
 
 const monthlyBody = JSON.stringify(monthlyAnswer);
@@ -66,7 +67,9 @@ async function openTimetable(origin = server.origin) {
     <BlocSlotsProvider
       slots={new BlocSlots([PrayerTimeMonthlyBloc], <B,>() => bloc as unknown as B)}
     >
-      <NavigatorView navigator={navigator} fallback={<p>Memuat halaman</p>} />
+      <MessageBarProvider>
+        <NavigatorView navigator={navigator} fallback={<p>Memuat halaman</p>} />
+      </MessageBarProvider>
     </BlocSlotsProvider>,
   );
   await act(async () => navigator.pushNamed('jadwal-sholat', march));
@@ -108,7 +111,7 @@ describe('prayer timetable page', () => {
     release();
     await settle(bloc);
     expect(server.requests).toEqual([
-      '/v1/calendar?latitude=-6.2&longitude=106.8&method=3&month=3&year=2024',
+      '/v1/calendar?latitude=-6.2&longitude=106.8&method=20&tune=2,2,-2,2,2,2,0,2,0&month=3&year=2024',
     ]);
   });
 
@@ -119,13 +122,14 @@ describe('prayer timetable page', () => {
 
     expect(await screen.findByText('Lokasi Anda')).toBeInTheDocument();
     expect(screen.getByText(march.address)).toBeInTheDocument();
-    expect(screen.getAllByRole('tab').map((tab) => tab.getAttribute('aria-label'))).toEqual([
-      'FRI 01 MAR',
-      'SAT 02 MAR',
-    ]);
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs).toHaveLength(2);
+    expect(tabs[0]).toHaveAccessibleName('FRI 01 MAR');
+    expect(tabs[1]).toHaveAccessibleName('SAT 02 MAR');
     expect(screen.getByRole('tab', { selected: true })).toHaveAccessibleName('SAT 02 MAR');
     const page = screen.getByRole('tabpanel', { name: 'SAT 02 MAR' });
     expect(within(page).getByText('15:13 (WIB)')).toBeInTheDocument();
+    expect(within(page).getByText("21 Sya'ban 1445 H")).toBeInTheDocument();
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
   });
 

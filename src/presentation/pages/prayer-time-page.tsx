@@ -4,16 +4,20 @@ import Card from '@mui/material/Card';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useRef } from 'react';
-import { useBloc, useBlocState } from '../../common/bloc-react';
+import { useBloc, useBlocListener, useBlocState } from '../../common/bloc-react';
 import { kHeading6, kSubtitle } from '../../common/text-styles';
 import { colorScheme } from '../../common/theme';
 import { PrayerTimeMonthlyBloc } from '../bloc/prayer-time-monthly/prayer-time-monthly-bloc';
+import { calculationMethodChoice, defaultCalculationMethod } from '../calculation-method-choice';
+import { knownPrayerDayOf } from '../prayer-alarms/known-prayer-days';
+import { prayerAlarmSwitches } from '../prayer-alarms/prayer-alarm-switches';
 import { FetchPrayerTimeMonthly } from '../bloc/prayer-time-monthly/prayer-time-monthly-event';
 import {
   PrayerTimeMonthlyError,
   PrayerTimeMonthlyHasData,
   PrayerTimeMonthlyLoading,
 } from '../bloc/prayer-time-monthly/prayer-time-monthly-state';
+import { CalculationMethodMenu } from '../widgets/calculation-method-menu';
 import { ErrorMessage } from '../widgets/error-message';
 import { PageAppBar } from '../widgets/page-app-bar';
 import { PrayerTimeList } from '../widgets/prayer-time-list';
@@ -53,30 +57,62 @@ export function PrayerTimePage({ latitude, longitude, month, year, address }: Pr
   const state = useBlocState(bloc);
   const fetched = useRef(false);
 
+  const method =
+    useBlocState(calculationMethodChoice) ?? defaultCalculationMethod(latitude, longitude);
   const fetchMonth = useCallback(
-    () => bloc.add(new FetchPrayerTimeMonthly(latitude, longitude, month, year)),
+    () =>
+      bloc.add(
+        new FetchPrayerTimeMonthly(
+          latitude,
+          longitude,
+          month,
+          year,
+          calculationMethodChoice.methodAt(latitude, longitude),
+        ),
+      ),
     [bloc, latitude, longitude, month, year],
   );
+  // Another method: the month again, and with it the alarms.
+  useBlocListener(calculationMethodChoice, fetchMonth);
   useEffect(() => {
     // Once per page, after its first build.
     if (fetched.current) return;
     fetched.current = true;
     fetchMonth();
   }, [fetchMonth]);
+  useEffect(() => {
+    // Every month received re-arms the alarms at its days' own times.
+    if (state instanceof PrayerTimeMonthlyHasData)
+      void prayerAlarmSwitches.remember(state.result.data.map(knownPrayerDayOf));
+  }, [state]);
 
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
       {/* Flat: the location card sits right under the bar. */}
       <Box sx={{ display: 'contents', '& .MuiAppBar-root': { boxShadow: 'none' } }}>
-        <PageAppBar title="Jadwal Sholat" />
+        <PageAppBar
+          title="Jadwal Sholat"
+          actions={
+            <CalculationMethodMenu
+              current={method}
+              onChoose={(chosen) => void calculationMethodChoice.choose(chosen).catch(() => {})}
+            />
+          }
+        />
       </Box>
       {state instanceof PrayerTimeMonthlyHasData ? (
-        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <Box
+          component="main"
+          sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+        >
           <LocationCard address={address} />
           <PrayerTimeList data={state.result.data} />
         </Box>
       ) : (
-        <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', p: 2, textAlign: 'center' }}>
+        <Box
+          component="main"
+          sx={{ flex: 1, display: 'grid', placeItems: 'center', p: 2, textAlign: 'center' }}
+        >
           {state instanceof PrayerTimeMonthlyError && (
             <ErrorMessage message={state.message} onRetry={fetchMonth} area={{ minHeight: 0 }} />
           )}

@@ -11,15 +11,7 @@ import { currentAccount, signOut } from '../../platform/account-service';
 import { assetUrl } from '../../platform/assets';
 import { useNavigator } from '../../platform/navigator';
 import { PageAppBar } from '../widgets/page-app-bar';
-import type { LegalPage } from './legal-page';
-
-const documents: readonly LegalPage[] = [
-  { title: 'Tentang', fileName: 'about.md' },
-  { title: 'Pengembang', fileName: 'developer.md' },
-  { title: 'Kebijakan Privasi', fileName: 'privacy_policy.md' },
-  { title: 'Syarat dan Ketentuan', fileName: 'terms_conditions.md' },
-  { title: 'Credit', fileName: 'credit.md' },
-];
+import { legalDocuments } from './legal-documents';
 
 export function ProfilePage() {
   const [currentUser] = useState(currentAccount);
@@ -35,7 +27,8 @@ export function ProfilePage() {
       <PageAppBar title="Profil Saya" />
       <Box
         component="main"
-        sx={{ px: 2, pt: 3, pb: 'calc(40px + 32px + env(safe-area-inset-bottom))' }}
+        // Room for the fixed bar: its button, the version line and their spacing.
+        sx={{ px: 2, pt: 3, pb: 'calc(40px + 32px + 28px + env(safe-area-inset-bottom))' }}
       >
         <Box
           component="img"
@@ -59,7 +52,7 @@ export function ProfilePage() {
           </Typography>
         )}
         <Box component="nav" aria-label="Dokumen" sx={{ mt: 3, display: 'grid', gap: 1 }}>
-          {documents.map((document) => (
+          {legalDocuments.map((document) => (
             <Card key={document.fileName} elevation={1}>
               <ListItemButton onClick={() => navigator.pushNamed('legal', document)}>
                 <ListItemText primary={document.title} />
@@ -68,27 +61,30 @@ export function ProfilePage() {
             </Card>
           ))}
         </Box>
-        <Typography sx={{ ...kBodyText, mt: 3 }}>Versi 1.0.0</Typography>
-      </Box>
-      <Box
-        sx={{
-          position: 'fixed',
-          insetInline: 0,
-          bottom: 0,
-          p: 2,
-          pb: 'max(16px, env(safe-area-inset-bottom))',
-          bgcolor: 'background.default',
-        }}
-      >
-        <Button
-          fullWidth
-          variant="contained"
-          disableElevation
-          onClick={() => void signOutAndLeave()}
-          sx={{ height: 40, borderRadius: 4 }}
+        <Box
+          sx={{
+            position: 'fixed',
+            insetInline: 0,
+            bottom: 0,
+            p: 2,
+            pb: 'max(16px, env(safe-area-inset-bottom))',
+            bgcolor: 'background.default',
+          }}
         >
-          Keluar
-        </Button>
+          {/* In the bar, so that it shows at once on a small screen. */}
+          <Typography align="center" sx={{ ...kBodyText, lineHeight: '20px', mb: 1 }}>
+            Versi 1.0.0
+          </Typography>
+          <Button
+            fullWidth
+            variant="contained"
+            disableElevation
+            onClick={() => void signOutAndLeave()}
+            sx={{ height: 40, borderRadius: 4 }}
+          >
+            Keluar
+          </Button>
+        </Box>
       </Box>
     </>
   );

@@ -4,25 +4,35 @@ import { useBloc, useBlocState } from '../../common/bloc-react';
 import { QuranDetailBloc } from '../bloc/quran-detail/quran-detail-bloc';
 import { FetchQuranDetail } from '../bloc/quran-detail/quran-detail-event';
 import { QuranError, QuranHasData, QuranLoading } from '../bloc/quran-detail/quran-detail-state';
+import { useSurahReading } from '../quran-reading/use-surah-reading';
 import { AyatCard } from '../widgets/ayat-card';
+import { BackToTopButton } from '../widgets/back-to-top-button';
 import { ErrorMessage } from '../widgets/error-message';
 import { PageAppBar } from '../widgets/page-app-bar';
 import { PageLoading } from '../widgets/page-loading';
+import { ReadingTextSizeButton } from '../widgets/reading-text-size-button';
 
-/** One surah; the title bar shows only with its data. Until loading starts, the last state shows. */
-export function QuranDetailPage({ id }: { id: number }) {
+/**
+ * One surah, opened at verse `ayat`, else where it was last read; the title bar shows only with its
+ * data. Until loading starts, the last state shows.
+ */
+export function QuranDetailPage({ id, ayat }: { id: number; ayat?: number }) {
   const bloc = useBloc(QuranDetailBloc);
   const state = useBlocState(bloc);
   const fetchSurah = useCallback(() => bloc.add(new FetchQuranDetail(id)), [bloc, id]);
   useEffect(fetchSurah, [fetchSurah]);
+  const shown =
+    state instanceof QuranHasData && state.result.nomor === id ? state.result : undefined;
+  const { reading, topAyat } = useSurahReading(id, shown?.nama_latin, ayat);
 
-  if (state instanceof QuranHasData) {
+  if (shown && reading) {
     return (
       <>
-        <PageAppBar title={state.result.nama_latin} />
+        <PageAppBar title={shown.nama_latin} actions={<ReadingTextSizeButton />} />
         <Box component="main">
-          <AyatCard detail={state.result} />
+          <AyatCard detail={shown} reading={reading} />
         </Box>
+        <BackToTopButton label="Ke awal surat" shown={topAyat > 1} />
       </>
     );
   }

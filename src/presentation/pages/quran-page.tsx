@@ -8,6 +8,8 @@ import { ErrorMessage } from '../widgets/error-message';
 import { PageAppBar } from '../widgets/page-app-bar';
 import { PageLoading } from '../widgets/page-loading';
 import { QuranList } from '../widgets/quran-list';
+import { SurahFinder } from '../widgets/surah-finder';
+import { QuranOfflineDownload } from '../widgets/quran-download/quran-offline-download';
 
 /** The surah list; every opening fetches it again. */
 export function QuranPage() {
@@ -21,7 +23,10 @@ export function QuranPage() {
       <PageAppBar title="Al-Quran" />
       <Box component="main" sx={{ py: 1 }}>
         {state instanceof QuranLoading && <PageLoading />}
-        {state instanceof QuranHasData && <QuranList list={state.result} />}
+        {state instanceof QuranHasData && <QuranOfflineDownload />}
+        {state instanceof QuranHasData && (
+          <SurahFinder list={state.result}>{(found) => <QuranList list={found} />}</SurahFinder>
+        )}
         {state instanceof QuranError && (
           <ErrorMessage message={state.message} onRetry={fetchList} />
         )}

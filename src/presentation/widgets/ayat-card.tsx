@@ -8,6 +8,8 @@ import { kBodyText, kHeading5, kHeading6 } from '../../common/text-styles';
 import type { Ayat } from '../../domain/entities/ayat';
 import type { QuranDetail } from '../../domain/entities/quran-detail';
 import { assetUrl } from '../../platform/assets';
+import { useVerseJumps, useVersePosition } from '../quran-reading/use-verse-position';
+import type { VerseReading } from '../quran-reading/verse-reading';
 import { arabicFontFamily } from './arabic-font';
 import { sanitizeInlineHtml } from './inline-html';
 import { NumberBorder } from './number-border';
@@ -19,11 +21,11 @@ const BISMILLAH = { width: 200, height: 40 };
 const ESTIMATED_VERSE_HEIGHT = 220;
 
 /** The surah's banner, then its verses in one column that scrolls with the page. */
-export function AyatCard({ detail }: { detail: QuranDetail }) {
+export function AyatCard({ detail, reading }: { detail: QuranDetail; reading: VerseReading }) {
   return (
     <Box sx={{ pb: 2 }}>
       <SurahBanner detail={detail} />
-      <VerseColumn ayat={detail.ayat} />
+      <VerseColumn ayat={detail.ayat} reading={reading} />
     </Box>
   );
 }
@@ -66,21 +68,35 @@ function SurahBanner({ detail }: { detail: QuranDetail }) {
 }
 
 /** Only the verses near the viewport are mounted, so the longest surahs stay light. */
-function VerseColumn({ ayat }: { ayat: readonly Ayat[] }) {
+function VerseColumn({ ayat, reading }: { ayat: readonly Ayat[]; reading: VerseReading }) {
   const container = useRef<HTMLDivElement>(null);
-  const [top, setTop] = useState(0);
+  const [place, setPlace] = useState<{ top: number; titleBar: number }>();
   useLayoutEffect(() => {
-    setTop((container.current?.getBoundingClientRect().top ?? 0) + window.scrollY);
+    const element = container.current;
+    // The page's sticky title bar covers the top of the view.
+    const titleBar = element?.closest('.navigator-page')?.querySelector('header');
+    setPlace({
+      top: (element?.getBoundingClientRect().top ?? 0) + window.scrollY,
+      titleBar: titleBar?.getBoundingClientRect().height ?? 0,
+    });
   }, []);
+  const { onChange, tracked } = useVersePosition(ayat, reading);
   const virtualizer = useWindowVirtualizer({
     count: ayat.length,
     estimateSize: () => ESTIMATED_VERSE_HEIGHT,
     overscan: 1,
-    scrollMargin: top,
+    scrollMargin: place?.top ?? 0,
+    scrollPaddingStart: place?.titleBar ?? 0,
     getItemKey: (index) => ayat[index]?.id ?? index,
     // Let React batch the redraws of a scroll instead of forcing each one inside the scroll event.
     useFlushSync: false,
+    onChange,
   });
+  useVerseJumps(virtualizer, ayat, reading, tracked, place !== undefined);
+  const styles = useMemo(
+    () => verseStyles(reading.arabicSize, reading.latinSize),
+    [reading.arabicSize, reading.latinSize],
+  );
   const items = virtualizer.getVirtualItems();
   const offset = (items[0]?.start ?? 0) - virtualizer.options.scrollMargin;
 
@@ -104,7 +120,12 @@ function VerseColumn({ ayat }: { ayat: readonly Ayat[] }) {
             data-index={item.index}
             ref={virtualizer.measureElement}
           >
-            <VerseEntry verse={ayat[item.index] as Ayat} />
+            <VerseEntry
+              verse={ayat[item.index] as Ayat}
+              styles={styles}
+              marked={reading.isMarked((ayat[item.index] as Ayat).nomor)}
+              onToggleMark={reading.onToggleMark}
+            />
           </div>
         ))}
       </div>
@@ -123,38 +144,88 @@ const verseRowStyle: CSSProperties = {
   alignItems: 'flex-start',
   justifyContent: 'space-between',
 };
-const arabicStyle: CSSProperties = {
-  ...kHeading5,
-  fontFamily: arabicFontFamily,
-  width: `${(5 / 6) * 100}%`,
-  margin: 0,
-  textAlign: 'right',
-  lineHeight: 2,
-};
-const transliterationStyle: CSSProperties = {
-  ...kBodyText,
-  margin: '12px 0',
-  textAlign: 'right',
-  fontStyle: 'italic',
+interface VerseStyles {
+  readonly arabic: CSSProperties;
+  readonly transliteration: CSSProperties;
+  readonly translation: CSSProperties;
+}
+
+/** The verse texts' styles at the reader's sizes, made once per size. */
+function verseStyles(arabicSize: number, latinSize: number): VerseStyles {
+  return {
+    arabic: {
+      ...kHeading5,
+      fontFamily: arabicFontFamily,
+      fontSize: arabicSize,
+      width: `${(5 / 6) * 100}%`,
+      margin: 0,
+      textAlign: 'right',
+      lineHeight: 2,
+    },
+    transliteration: {
+      ...kBodyText,
+      fontSize: latinSize,
+      margin: '12px 0',
+      textAlign: 'right',
+      fontStyle: 'italic',
+      color: colorScheme.primary,
+    },
+    translation: { ...kBodyText, fontSize: latinSize, margin: 0, textAlign: 'justify' },
+  };
+}
+// The bookmark glyphs as plain paths: an icon component per mounted verse costs every scroll step.
+const MARKED_ICON = 'M17 3H7c-1.1 0-2 .9-2 2v16l7-3 7 3V5c0-1.1-.9-2-2-2z';
+const UNMARKED_ICON =
+  'M17 3H7c-1.1 0-2 .9-2 2v16l7-3 7 3V5c0-1.1-.9-2-2-2zm0 15-5-2.18L7 18V5h10v13z';
+const markStyle: CSSProperties = {
+  display: 'flex',
+  marginTop: 8,
+  padding: 8,
+  border: 'none',
+  borderRadius: '50%',
+  background: 'transparent',
   color: colorScheme.primary,
+  cursor: 'pointer',
 };
-const translationStyle: CSSProperties = { ...kBodyText, margin: 0, textAlign: 'justify' };
 
 // Verses are drawn with plain elements and fixed styles, and only when they change: the column
 // redraws on every scroll step while the verses themselves stay the same.
-const VerseEntry = memo(function VerseEntry({ verse }: { verse: Ayat }) {
+const VerseEntry = memo(function VerseEntry({
+  verse,
+  styles,
+  marked,
+  onToggleMark,
+}: {
+  verse: Ayat;
+  styles: VerseStyles;
+  marked: boolean;
+  onToggleMark: (verse: Ayat) => void;
+}) {
   // The service marks up the transliteration; only inline formatting is kept.
   const transliteration = useMemo(() => ({ __html: sanitizeInlineHtml(verse.tr) }), [verse.tr]);
   return (
     <div data-testid="verse" style={verseStyle}>
       <div style={verseRowStyle}>
-        <NumberBorder number={verse.nomor} />
-        <p dir="rtl" lang="ar" style={arabicStyle}>
+        <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <NumberBorder number={verse.nomor} />
+          <button
+            type="button"
+            style={markStyle}
+            aria-pressed={marked}
+            aria-label={`Penanda ayat ${verse.nomor}`}
+            onClick={() => onToggleMark(verse)}
+          >
+            <svg width={20} height={20} viewBox="0 0 24 24" fill="currentColor" aria-hidden>
+              <path d={marked ? MARKED_ICON : UNMARKED_ICON} />
+            </svg>
+          </button>
+        </span>
+        <p dir="rtl" lang="ar" style={styles.arabic}>
           {verse.ar}
         </p>
       </div>
-      <p style={transliterationStyle} dangerouslySetInnerHTML={transliteration} />
-      <p style={translationStyle}>{`Artinya: ${verse.idn}`}</p>
+      <p style={styles.transliteration} dangerouslySetInnerHTML={transliteration} />
+      <p style={styles.translation}>{`Artinya: ${verse.idn}`}</p>
     </div>
   );
 });

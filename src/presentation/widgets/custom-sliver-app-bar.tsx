@@ -20,7 +20,7 @@ export interface CustomSliverAppBarDelegateProps {
   readonly displayName: string | null | undefined;
   readonly expandedHeight: number;
   readonly nextPrayer: string;
-  /** The day as the prayer service writes it, e.g. "16 Mar 2024". */
+  /** The day's date line, e.g. "20 Dec 2026 · 29 Jumadil Akhir 1448 H". */
   readonly date: string;
   readonly address: string;
   readonly countdownHours: number;
@@ -194,10 +194,11 @@ export function CustomSliverAppBarDelegate({
             <Typography noWrap sx={{ ...medium16, flex: 1, minWidth: 0 }}>
               {shortPlaceName(address)}
             </Typography>
-            <Typography noWrap sx={{ ...medium16, flexShrink: 0 }}>
-              {date}
-            </Typography>
           </Box>
+          {/* Its own line: with the Hijri date it is too long to share one with the place. */}
+          <Typography noWrap data-testid="header-date" sx={{ fontFamily, fontSize: 14, mt: 0.25 }}>
+            {date}
+          </Typography>
           <Box
             sx={{
               mt: 0.75,

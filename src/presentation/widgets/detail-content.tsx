@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import { useBloc } from '../../common/bloc-react';
 import { fontFamily } from '../../common/text-styles';
 import type { Doa } from '../../domain/entities/doa';
+import { persistentStorage } from '../../platform/persistent-storage';
 import { FavoriteDoaBloc } from '../bloc/favorite-doa/favorite-doa-bloc';
 import { AddItemDoaEvent, RemoveItemDoaEvent } from '../bloc/favorite-doa/favorite-doa-event';
 import { arabicFontFamily } from './arabic-font';
@@ -22,8 +23,13 @@ export function DetailContent({
 }) {
   const favoriteBloc = useBloc(FavoriteDoaBloc);
   // Always enabled: a press while a status answer is on its way acts on what is shown.
-  const toggle = () =>
-    favoriteBloc.add(isAddedToFavorite ? new RemoveItemDoaEvent(doa) : new AddItemDoaEvent(doa));
+  const toggle = () => {
+    if (isAddedToFavorite) favoriteBloc.add(new RemoveItemDoaEvent(doa));
+    else {
+      favoriteBloc.add(new AddItemDoaEvent(doa));
+      void persistentStorage.keepStoredData();
+    }
+  };
 
   return (
     <Box component="article" sx={{ p: '18px', display: 'flex', flexDirection: 'column' }}>

@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import { assetUrl } from '../../platform/assets';
 import { type QiblahDirection, qiblaDirection } from '../../platform/qibla';
+import { PoliteStatus } from './polite-status';
 
 const degreesToRadians = 0.017453292519943295;
 // The needle is drawn at a pixel density of 1.2 against the dial's 1.
@@ -14,6 +15,13 @@ type Shown = { reading: QiblahDirection } | { failed: true } | undefined;
 
 /** Where the needle points, in whole degrees clockwise from the top of the screen. */
 const needleDegrees = (qiblah: number) => Math.round(((-qiblah % 360) + 360) % 360) % 360;
+
+/**
+ * The needle as a clock hand ("arah jam 3"): what is announced, so that a screen reader speaks only
+ * when the direction moves by a twelfth of a turn, not at every reading.
+ */
+const clockDirection = (qiblah: number) =>
+  `Kiblat ke arah jam ${Math.round(needleDegrees(qiblah) / 30) % 12 || 12}`;
 
 /** The compass: the dial keeps north at north, the needle points at the Qibla. */
 export function KiblatWidget() {
@@ -75,6 +83,7 @@ export function KiblatWidget() {
           style={{ transform: `rotate(${qiblah * degreesToRadians * -1}rad)` }}
         />
       </Box>
+      <PoliteStatus text={clockDirection(qiblah)} />
       {!compassAvailable && (
         <Typography sx={{ color: 'text.secondary', textAlign: 'center', px: 3 }}>
           Perangkat ini tidak memiliki kompas. Arah kiblat ditunjukkan dengan utara di bagian atas

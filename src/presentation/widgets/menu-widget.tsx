@@ -68,9 +68,11 @@ export function MenuWidget({ address, latitude, longitude }: MenuWidgetProps) {
           onClick={() => open(menu.id)}
           sx={{
             aspectRatio: String(ratio),
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'flex-start',
+            // The label always takes two lines, so that every icon is as large and every label's first
+            // line sits on the same baseline, whether it wraps or not.
+            display: 'grid',
+            gridTemplateRows: 'minmax(0, 1fr) auto',
+            justifyItems: 'center',
             borderRadius: 2,
             overflow: 'hidden',
           }}
@@ -83,15 +85,21 @@ export function MenuWidget({ address, latitude, longitude }: MenuWidgetProps) {
             height={192}
             sx={{
               width: '100%',
-              height: 'auto',
+              height: '100%',
               minHeight: 0,
-              flexShrink: 1,
               objectFit: 'contain',
             }}
           />
           <Typography
             component="span"
-            sx={{ fontFamily, fontSize: 11, fontWeight: 500, textAlign: 'center', lineHeight: 1.3 }}
+            sx={{
+              fontFamily,
+              fontSize: 11,
+              fontWeight: 500,
+              textAlign: 'center',
+              lineHeight: 1.3,
+              minHeight: '2.6em',
+            }}
           >
             {menu.title}
           </Typography>

@@ -1,22 +1,48 @@
+import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
-import { type ReactNode, createContext, useCallback, useContext, useState } from 'react';
+import { type ReactNode, createContext, useContext, useState } from 'react';
 
-type ShowMessage = (text: string) => void;
+/** A button on the bar; a message with one stays up until it is pressed. */
+export interface MessageAction {
+  readonly label: string;
+  readonly onClick: () => void;
+}
 
-const MessageBarContext = createContext<ShowMessage | null>(null);
+type ShowMessage = (text: string, action?: MessageAction) => void;
+
+interface MessageBar {
+  readonly show: ShowMessage;
+  readonly dismiss: () => void;
+}
+
+const MessageBarContext = createContext<MessageBar | null>(null);
 
 /** The app-wide message bar: it stays up across page changes, as a message about the last action. */
 export function MessageBarProvider({ children }: { children: ReactNode }) {
-  const [message, setMessage] = useState<{ text: string; key: number } | null>(null);
-  const show = useCallback<ShowMessage>((text) => setMessage({ text, key: Date.now() }), []);
+  const [message, setMessage] = useState<{
+    text: string;
+    action?: MessageAction | undefined;
+    key: number;
+  } | null>(null);
+  const [bar] = useState<MessageBar>(() => ({
+    show: (text, action) => setMessage({ text, action, key: Date.now() }),
+    dismiss: () => setMessage(null),
+  }));
   return (
-    <MessageBarContext.Provider value={show}>
+    <MessageBarContext.Provider value={bar}>
       {children}
       <Snackbar
         key={message?.key}
         open={message !== null}
         message={message?.text}
-        autoHideDuration={4000}
+        autoHideDuration={message?.action ? null : 4000}
+        action={
+          message?.action && (
+            <Button color="inherit" size="small" onClick={message.action.onClick}>
+              {message.action.label}
+            </Button>
+          )
+        }
         anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
         onClose={(_event, reason) => reason !== 'clickaway' && setMessage(null)}
         slotProps={{ content: { 'data-testid': 'message-bar' } as object }}
@@ -25,8 +51,17 @@ export function MessageBarProvider({ children }: { children: ReactNode }) {
   );
 }
 
+function useMessageBarContext(): MessageBar {
+  const bar = useContext(MessageBarContext);
+  if (!bar) throw new Error('useMessageBar must be used below MessageBarProvider');
+  return bar;
+}
+
 export function useMessageBar(): ShowMessage {
-  const show = useContext(MessageBarContext);
-  if (!show) throw new Error('useMessageBar must be used below MessageBarProvider');
-  return show;
+  return useMessageBarContext().show;
+}
+
+/** Takes down the bar, for a step that makes its message stale (signing in after registering). */
+export function useDismissMessageBar(): () => void {
+  return useMessageBarContext().dismiss;
 }

@@ -15,6 +15,8 @@ const frameStyle: CSSProperties = {
 };
 const imageStyle: CSSProperties = { position: 'absolute', inset: 0 };
 const numberStyle: CSSProperties = { ...kBodyText, position: 'relative', lineHeight: 1 };
+// Three digits (verses 100–286, surahs 100–114) are set smaller and tighter to stay inside the ring.
+const threeDigitStyle: CSSProperties = { ...numberStyle, fontSize: 10, letterSpacing: 0 };
 
 /** A number drawn in the middle of its ornamental frame. */
 export function NumberBorder({ number }: { number: number }) {
@@ -27,7 +29,7 @@ export function NumberBorder({ number }: { number: number }) {
         height={SIZE}
         style={imageStyle}
       />
-      <span style={numberStyle}>{number}</span>
+      <span style={number >= 100 ? threeDigitStyle : numberStyle}>{number}</span>
     </span>
   );
 }

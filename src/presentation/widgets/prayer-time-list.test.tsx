@@ -1,4 +1,11 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import {
+  act,
+  fireEvent,
+  render as renderAlone,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {
   Date as PrayerDate,
@@ -8,7 +15,11 @@ import {
   Timings,
   Weekday,
 } from '../../domain/entities/prayer-time';
+import { MessageBarProvider } from './message-bar';
 import { PrayerTimeList } from './prayer-time-list';
+
+// The alarm switches report a failure on the app's message bar.
+const render = (list: React.ReactElement) => renderAlone(list, { wrapper: MessageBarProvider });
 
 const weekdays = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
@@ -88,7 +99,7 @@ describe('PrayerTimeList', () => {
     expect(selectedTab()).toHaveAccessibleName(tab);
   });
 
-  it('builds only the selected day and its neighbours, in card order', () => {
+  it('builds only the selected day and its neighbours, in card order, today’s next prayer marked', () => {
     today(17);
     render(<PrayerTimeList data={february(29)} />);
     expect(openPages()).toEqual(['15:16', '15:17', '15:18']);
@@ -98,7 +109,7 @@ describe('PrayerTimeList', () => {
     expect(cards.map((card) => card.textContent)).toEqual([
       '04:25Imsak',
       '04:35Shubuh',
-      '12:01Dzuhur',
+      '12:01DzuhurBerikutnya',
       '15:17Ashar',
       '18:13Maghrib',
       '19:22Isya',

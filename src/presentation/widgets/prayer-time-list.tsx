@@ -28,6 +28,8 @@ import {
   MaghribCard,
   ShubuhCard,
 } from './prayer-time-card/prayer-cards';
+import { hijriDateText } from '../hijri-date';
+import { NextPrayerOfDay } from './next-prayer-mark';
 
 /** The tab's three lines: weekday abbreviation, day of month, and a blank with the month. */
 function dayTabLines({ date }: Datum) {
@@ -96,12 +98,11 @@ const DayTab = memo(function DayTab({
       id={tabId(index)}
       aria-controls={pageId(index)}
       aria-selected={selected}
-      aria-label={`${weekday} ${dayOfMonth}${month}`}
       tabIndex={selected ? 0 : -1}
       onClick={() => onSelect(index)}
     >
-      <span style={weekdayStyle}>{weekday}</span>
-      <span style={dayOfMonthStyle}>{dayOfMonth}</span>
+      {/* The blanks only separate the words of the tab's name: the grid drops them from the layout. */}
+      <span style={weekdayStyle}>{weekday}</span> <span style={dayOfMonthStyle}>{dayOfMonth}</span>{' '}
       <span style={monthStyle}>{month}</span>
     </button>
   );
@@ -127,7 +128,8 @@ function DayTabs({
   const bar = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
-    bar.current?.children[selected]?.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+    // Centred, so that the days on both sides of it stay in view.
+    bar.current?.children[selected]?.scrollIntoView({ block: 'nearest', inline: 'center' });
   }, [selected]);
 
   const moveWithKeys = (event: KeyboardEvent<HTMLDivElement>) => {
@@ -154,24 +156,27 @@ function DayTabs({
   );
 }
 
-const dayPageSx = { m: 0, p: 2, listStyle: 'none', height: '100%', overflowY: 'auto' } as const;
+const dayPageSx = { p: 2, height: '100%', overflowY: 'auto' } as const;
+const cardListStyle = { margin: 0, padding: 0, listStyle: 'none' } as const;
+
+const hijriDateStyle = { ...kBodyText, margin: '0 0 8px', color: colorScheme.primary } as const;
 
 const DayPage = memo(function DayPage({ day, index }: { day: Datum; index: number }) {
   const { timings } = day;
+  const hijri = day.date.hijri && hijriDateText(day.date.hijri);
   return (
-    <Box
-      component="ul"
-      role="tabpanel"
-      id={pageId(index)}
-      aria-labelledby={tabId(index)}
-      sx={dayPageSx}
-    >
-      <ImsakCard time={timings.imsak} />
-      <ShubuhCard time={timings.fajr} />
-      <DzuhurCard time={timings.dhuhr} />
-      <AsharCard time={timings.asr} />
-      <MaghribCard time={timings.maghrib} />
-      <IsyaCard time={timings.isha} />
+    <Box role="tabpanel" id={pageId(index)} aria-labelledby={tabId(index)} sx={dayPageSx}>
+      {hijri && <p style={hijriDateStyle}>{hijri}</p>}
+      <ul style={cardListStyle}>
+        <NextPrayerOfDay day={day}>
+          <ImsakCard time={timings.imsak} />
+          <ShubuhCard time={timings.fajr} />
+          <DzuhurCard time={timings.dhuhr} />
+          <AsharCard time={timings.asr} />
+          <MaghribCard time={timings.maghrib} />
+          <IsyaCard time={timings.isha} />
+        </NextPrayerOfDay>
+      </ul>
     </Box>
   );
 });

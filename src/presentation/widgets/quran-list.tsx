@@ -7,6 +7,7 @@ import type { Quran } from '../../domain/entities/quran';
 import { useNavigator } from '../../platform/navigator';
 import { arabicFontFamily } from './arabic-font';
 import { NumberBorder } from './number-border';
+import { SurahKeptMark } from './quran-download/surah-kept-mark';
 
 // Rows have one fixed height, so nothing needs measuring while the list scrolls.
 const ROW_HEIGHT = 88;
@@ -114,6 +115,7 @@ const SurahRow = memo(function SurahRow({ surah }: { surah: Quran }) {
             {`${surah.tempat_turun.toUpperCase()} - ${surah.jumlah_ayat} AYAT`}
           </span>
         </span>
+        <SurahKeptMark id={surah.nomor} />
         <span dir="rtl" lang="ar" style={nameStyle}>
           {surah.nama}
         </span>

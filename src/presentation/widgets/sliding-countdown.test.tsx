@@ -57,6 +57,31 @@ describe('SlidingCountdown', () => {
     expect(shown()).toBe('59');
   });
 
+  it('announces the time left politely at quarter hours and in the last five minutes only', () => {
+    render(<SlidingCountdown duration={duration(1, 15, 30)} />);
+    const status = screen.getByRole('status');
+    const observer = new MutationObserver(() => {});
+    observer.observe(status, { childList: true });
+    advance((1 * 3_600 + 15 * 60 + 30) * 1_000);
+    // Each announcement replaces the text node: one record per text heard.
+    const heard = observer
+      .takeRecords()
+      .flatMap((record) => [...record.addedNodes].map((node) => node.textContent));
+    observer.disconnect();
+    expect(heard).toEqual([
+      '1 jam 15 menit lagi',
+      '1 jam lagi',
+      '45 menit lagi',
+      '30 menit lagi',
+      '15 menit lagi',
+      '5 menit lagi',
+      '4 menit lagi',
+      '3 menit lagi',
+      '2 menit lagi',
+      '1 menit lagi',
+    ]);
+  });
+
   it('shows no digits once it reaches zero, and stays so', () => {
     render(<SlidingCountdown duration={duration(0, 0, 2)} />);
     advance(1_000);

@@ -1,5 +1,6 @@
 import { useId, useLayoutEffect, useRef } from 'react';
 import { CountdownDisplay } from './countdown-display';
+import { visuallyHidden } from './polite-status';
 import './sliding-countdown.css';
 
 export interface CountdownDuration {
@@ -15,26 +16,47 @@ export interface CountdownDuration {
 export function SlidingCountdown({ duration }: { duration: CountdownDuration }) {
   const total = duration.hours * 3_600 + duration.minutes * 60 + duration.seconds;
   const timer = useRef<HTMLSpanElement>(null);
+  const status = useRef<HTMLSpanElement>(null);
   const spokenId = useId();
   // The digits are drawn outside React: a tick every second must not cost a render.
   useLayoutEffect(() => {
     const element = timer.current!;
     const display = new CountdownDisplay(element, total, spokenId);
     element.hidden = total <= 0;
+    const announced = status.current!;
     return countDown(total, (left) => {
+      const announcement = announcementOf(left);
+      if (announcement !== null && announced.textContent !== announcement)
+        announced.textContent = announcement;
       if (left > 0) display.show(left);
       else element.hidden = true;
     });
   }, [total, spokenId]);
   return (
-    <span
-      ref={timer}
-      role="timer"
-      aria-labelledby={spokenId}
-      className="countdown"
-      hidden={total <= 0}
-    />
+    <>
+      <span
+        ref={timer}
+        role="timer"
+        aria-labelledby={spokenId}
+        className="countdown"
+        hidden={total <= 0}
+      />
+      {/* A timer is not read out as it runs; this says the time left now and then. */}
+      <span ref={status} role="status" aria-live="polite" aria-atomic style={visuallyHidden} />
+    </>
   );
+}
+
+/**
+ * What is announced of `secondsLeft`: the whole minutes left at each quarter hour and in the last
+ * five minutes, else nothing.
+ */
+export function announcementOf(secondsLeft: number): string | null {
+  const minutes = Math.ceil(secondsLeft / 60);
+  if (minutes === 0 || (minutes > 5 && minutes % 15 !== 0)) return null;
+  const hours = Math.floor(minutes / 60);
+  const parts = [hours > 0 && `${hours} jam`, minutes % 60 > 0 && `${minutes % 60} menit`];
+  return `${parts.filter(Boolean).join(' ')} lagi`;
 }
 
 /**

@@ -3,6 +3,10 @@ import { connectionFailure } from '../../../common/failure';
 import { type Result, left, right } from '../../../common/result';
 import dailyAnswer from '../../../data/models/prayer-time-daily.fixture.json';
 import { PrayerTimeDailyModel } from '../../../data/models/prayer-time-model';
+import {
+  kemenagMethod,
+  muslimWorldLeagueMethod,
+} from '../../../domain/entities/calculation-method';
 import type { PrayerTimeDaily } from '../../../domain/entities/prayer-time';
 import { PrayerTimeRepository } from '../../../domain/repositories/prayer-time-repository';
 import { GetPrayerTimeDaily } from '../../../domain/usecases/get-prayer-time-daily';
@@ -39,16 +43,16 @@ describe('PrayerTimeDailyBloc', () => {
     const repository = new OneAnswerRepository(right(day));
     await blocTest({
       build: () => blocWith(repository),
-      act: (bloc) => bloc.add(new FetchPrayerTimeDaily('16-03-2024', -6.2, 106.8)),
+      act: (bloc) => bloc.add(new FetchPrayerTimeDaily('16-03-2024', -6.2, 106.8, kemenagMethod)),
       expect: [new PrayerTimeDailyLoading(), new PrayerTimeDailyHasData(day)],
     });
-    expect(repository.asked).toEqual([['16-03-2024', -6.2, 106.8]]);
+    expect(repository.asked).toEqual([['16-03-2024', -6.2, 106.8, kemenagMethod]]);
   });
 
   it('publishes Loading then Error with the failure message', async () => {
     await blocTest({
       build: () => blocWith(new OneAnswerRepository(left(connectionFailure))),
-      act: (bloc) => bloc.add(new FetchPrayerTimeDaily('16-03-2024', -6.2, 106.8)),
+      act: (bloc) => bloc.add(new FetchPrayerTimeDaily('16-03-2024', -6.2, 106.8, kemenagMethod)),
       expect: [
         new PrayerTimeDailyLoading(),
         new PrayerTimeDailyError('Failed to connect to the network'),
@@ -57,10 +61,13 @@ describe('PrayerTimeDailyBloc', () => {
   });
 
   it.each([
-    [new FetchPrayerTimeDaily('16-03-2024', -6.2, 106.8), true],
-    [new FetchPrayerTimeDaily('16-03-2024', -6.3, 106.8), false],
-    [new FetchPrayerTimeDaily('17-03-2024', -6.2, 106.8), false],
+    [new FetchPrayerTimeDaily('16-03-2024', -6.2, 106.8, kemenagMethod), true],
+    [new FetchPrayerTimeDaily('16-03-2024', -6.3, 106.8, kemenagMethod), false],
+    [new FetchPrayerTimeDaily('17-03-2024', -6.2, 106.8, kemenagMethod), false],
+    [new FetchPrayerTimeDaily('16-03-2024', -6.2, 106.8, muslimWorldLeagueMethod), false],
   ])('compares fetches by value: %s', (other, equal) => {
-    expect(valueEquals(new FetchPrayerTimeDaily('16-03-2024', -6.2, 106.8), other)).toBe(equal);
+    expect(
+      valueEquals(new FetchPrayerTimeDaily('16-03-2024', -6.2, 106.8, kemenagMethod), other),
+    ).toBe(equal);
   });
 });

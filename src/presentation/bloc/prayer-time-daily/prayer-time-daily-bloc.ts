@@ -19,6 +19,7 @@ export class PrayerTimeDailyBloc extends Bloc<PrayerTimeDailyEvent, PrayerTimeDa
         event.date,
         event.latitude,
         event.longitude,
+        event.method,
       );
       emit(
         result.fold<PrayerTimeDailyState>(

@@ -1,4 +1,5 @@
 import { Equatable } from '../../../common/equatable';
+import type { CalculationMethod } from '../../../domain/entities/calculation-method';
 
 export abstract class PrayerTimeDailyEvent extends Equatable {}
 
@@ -8,11 +9,12 @@ export class FetchPrayerTimeDaily extends PrayerTimeDailyEvent {
     readonly date: string,
     readonly latitude: number,
     readonly longitude: number,
+    readonly method: CalculationMethod,
   ) {
     super();
   }
 
   override get props(): readonly unknown[] {
-    return [this.date, this.latitude, this.longitude];
+    return [this.date, this.latitude, this.longitude, this.method];
   }
 }

@@ -2,6 +2,7 @@ import { connectionFailure, serverFailure } from '../../../common/failure';
 import { type Result, left, right } from '../../../common/result';
 import { PrayerTimeMonthlyModel } from '../../../data/models/prayer-time-model';
 import monthlyAnswer from '../../../data/models/prayer-time-monthly.fixture.json';
+import { kemenagMethod } from '../../../domain/entities/calculation-method';
 import type { PrayerTimeMonthly } from '../../../domain/entities/prayer-time';
 import { PrayerTimeRepository } from '../../../domain/repositories/prayer-time-repository';
 import { GetPrayerTimeMonthly } from '../../../domain/usecases/get-prayer-time-monthly';
@@ -25,7 +26,7 @@ class ScriptedRepository extends PrayerTimeRepository {
   getPrayerTimeDaily(): never {
     throw new Error('not read here');
   }
-  async getPrayerTimeMonthly(...args: number[]): Promise<Result<PrayerTimeMonthly>> {
+  async getPrayerTimeMonthly(...args: unknown[]): Promise<Result<PrayerTimeMonthly>> {
     this.asked.push(args);
     const outcome = this.outcomes.shift();
     if (outcome === undefined || outcome instanceof Error) throw outcome ?? new Error('unscripted');
@@ -35,7 +36,7 @@ class ScriptedRepository extends PrayerTimeRepository {
 
 const blocWith = (repository: PrayerTimeRepository) =>
   new PrayerTimeMonthlyBloc(new GetPrayerTimeMonthly(repository));
-const fetchMarch = new FetchPrayerTimeMonthly(-6.2, 106.8, 3, 2024);
+const fetchMarch = new FetchPrayerTimeMonthly(-6.2, 106.8, 3, 2024, kemenagMethod);
 
 describe('PrayerTimeMonthlyBloc', () => {
   it('publishes Loading then the month, asking with the event values in order', async () => {
@@ -45,7 +46,7 @@ describe('PrayerTimeMonthlyBloc', () => {
       act: (bloc) => bloc.add(fetchMarch),
       expect: [new PrayerTimeMonthlyLoading(), new PrayerTimeMonthlyHasData(month)],
     });
-    expect(repository.asked).toEqual([[-6.2, 106.8, 3, 2024]]);
+    expect(repository.asked).toEqual([[-6.2, 106.8, 3, 2024, kemenagMethod]]);
   });
 
   it.each([
@@ -74,7 +75,7 @@ describe('PrayerTimeMonthlyBloc', () => {
       act: async (bloc) => {
         bloc.add(fetchMarch);
         await bloc.settled();
-        bloc.add(new FetchPrayerTimeMonthly(-6.2, 106.8, 4, 2024));
+        bloc.add(new FetchPrayerTimeMonthly(-6.2, 106.8, 4, 2024, kemenagMethod));
       },
       expect: [
         new PrayerTimeMonthlyLoading(),

@@ -20,6 +20,7 @@ export class PrayerTimeMonthlyBloc extends Bloc<PrayerTimeMonthlyEvent, PrayerTi
         event.longitude,
         event.month,
         event.year,
+        event.method,
       );
       emit(
         result.fold<PrayerTimeMonthlyState>(

@@ -1,4 +1,5 @@
 import { Equatable } from '../../../common/equatable';
+import type { CalculationMethod } from '../../../domain/entities/calculation-method';
 
 export abstract class PrayerTimeMonthlyEvent extends Equatable {}
 
@@ -9,11 +10,12 @@ export class FetchPrayerTimeMonthly extends PrayerTimeMonthlyEvent {
     /** 1 to 12. */
     readonly month: number,
     readonly year: number,
+    readonly method: CalculationMethod,
   ) {
     super();
   }
 
   override get props(): readonly unknown[] {
-    return [this.latitude, this.longitude, this.month, this.year];
+    return [this.latitude, this.longitude, this.month, this.year, this.method];
   }
 }

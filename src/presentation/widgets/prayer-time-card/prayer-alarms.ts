@@ -1,6 +1,9 @@
-/** What sets one prayer's card apart: its name, its switch's flag and its daily alarm. */
+import type { DayTimings } from '../../next-prayer';
+
+/** What sets one prayer's card apart: its name, its time of the day, its switch's flag and alarm. */
 export interface PrayerAlarm {
   readonly label: string;
+  readonly timing: keyof DayTimings;
   readonly flagKey: string;
   readonly alarmId: number;
   readonly alarmTitle: string;
@@ -9,6 +12,7 @@ export interface PrayerAlarm {
 
 export const imsakAlarm: PrayerAlarm = {
   label: 'Imsak',
+  timing: 'imsak',
   flagKey: 'isImsak',
   alarmId: 1,
   alarmTitle: 'Sudah saatnya Imsak!',
@@ -17,6 +21,7 @@ export const imsakAlarm: PrayerAlarm = {
 
 export const shubuhAlarm: PrayerAlarm = {
   label: 'Shubuh',
+  timing: 'fajr',
   flagKey: 'isShubuh',
   alarmId: 2,
   alarmTitle: 'Saatnya Adzan Shubuh!',
@@ -25,6 +30,7 @@ export const shubuhAlarm: PrayerAlarm = {
 
 export const dzuhurAlarm: PrayerAlarm = {
   label: 'Dzuhur',
+  timing: 'dhuhr',
   flagKey: 'isDzuhur',
   alarmId: 3,
   alarmTitle: 'Saatnya Adzan Dzuhur!',
@@ -33,6 +39,7 @@ export const dzuhurAlarm: PrayerAlarm = {
 
 export const asharAlarm: PrayerAlarm = {
   label: 'Ashar',
+  timing: 'asr',
   flagKey: 'isAshar',
   alarmId: 4,
   alarmTitle: 'Saatnya Adzan Ashar!',
@@ -41,6 +48,7 @@ export const asharAlarm: PrayerAlarm = {
 
 export const maghribAlarm: PrayerAlarm = {
   label: 'Maghrib',
+  timing: 'maghrib',
   flagKey: 'isMaghrib',
   alarmId: 5,
   alarmTitle: 'Saatnya Adzan Maghrib!',
@@ -49,8 +57,19 @@ export const maghribAlarm: PrayerAlarm = {
 
 export const isyaAlarm: PrayerAlarm = {
   label: 'Isya',
+  timing: 'isha',
   flagKey: 'isIsya',
   alarmId: 6,
   alarmTitle: 'Saatnya Adzan Isya!',
   alarmBody: 'Selamat melaksanakan ibadah sholat Isya:)',
 };
+
+/** The six prayers, in the day's order. */
+export const prayerAlarms: readonly PrayerAlarm[] = [
+  imsakAlarm,
+  shubuhAlarm,
+  dzuhurAlarm,
+  asharAlarm,
+  maghribAlarm,
+  isyaAlarm,
+];

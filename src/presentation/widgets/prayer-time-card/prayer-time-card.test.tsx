@@ -2,20 +2,44 @@ import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { flagStore } from '../../../platform/flag-store';
 import { localStorageAlarms } from '../../../platform/notifications/local-storage-alarms';
+import { prayerAlarmSwitches } from '../../prayer-alarms/prayer-alarm-switches';
+import { MessageBarProvider } from '../message-bar';
 import { AsharCard, ImsakCard, IsyaCard } from './prayer-cards';
+import { prayerAlarms } from './prayer-alarms';
 
 // The alarms go to the browser adapter, which keeps its schedules in localStorage.
 const scheduled = () => localStorageAlarms.read();
+const alarmSwitches = (label: string) => screen.getAllByRole('switch', { name: `Alarm ${label}` });
 const alarmSwitch = (label: string) => screen.getByRole('switch', { name: `Alarm ${label}` });
+const renderCards = (cards: React.ReactNode) =>
+  render(<MessageBarProvider>{cards}</MessageBarProvider>);
+
+/** The browser's notification permission, answering a request with `answer`. */
+function notificationPermission(initial: NotificationPermission, answer = initial) {
+  vi.stubGlobal(
+    'Notification',
+    class {
+      static permission = initial;
+      static requestPermission = async () => (this.permission = answer);
+    },
+  );
+}
 
 describe('prayer cards', () => {
-  beforeEach(() => {
+  beforeEach(async () => {
+    vi.useFakeTimers({ now: new Date(2026, 11, 20, 8, 0), shouldAdvanceTime: true });
+    notificationPermission('granted');
+    for (const prayer of prayerAlarms) await prayerAlarmSwitches.turnOff(prayer);
     localStorage.clear();
-    for (const key of ['isImsak', 'isAshar', 'isIsya']) flagStore.setBool(key, false);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
   });
 
   it('show the time text whole with the prayer name, the switch off without a stored flag', () => {
-    render(<AsharCard time="15:12 (WIB)" />);
+    renderCards(<AsharCard time="15:12 (WIB)" />);
     expect(screen.getByText('15:12 (WIB)')).toBeInTheDocument();
     expect(screen.getByText('Ashar')).toBeInTheDocument();
     expect(alarmSwitch('Ashar')).not.toBeChecked();
@@ -25,26 +49,50 @@ describe('prayer cards', () => {
     ['15:12', 15, 12],
     ['15:12 (WIB)', 15, 12],
     ['00:00 (+03)', 0, 0],
-  ])('turned on at %s store the flag and ask for alarm 4 at %i:%i', async (time, hour, minute) => {
-    render(<AsharCard time={time} />);
-    await userEvent.click(alarmSwitch('Ashar'));
-    expect(alarmSwitch('Ashar')).toBeChecked();
-    expect(flagStore.getBool('isAshar')).toBe(true);
-    await waitFor(() =>
-      expect(scheduled()).toEqual([
-        expect.objectContaining({
-          id: 4,
-          hour,
-          minute,
-          title: 'Saatnya Adzan Ashar!',
-          body: 'Selamat melaksanakan ibadah sholat Ashar:)',
-        }),
-      ]),
+  ])(
+    'turned on at %s with no day known store the flag and ring daily at %i:%i',
+    async (time, hour, minute) => {
+      renderCards(<AsharCard time={time} />);
+      await userEvent.click(alarmSwitch('Ashar'));
+      expect(alarmSwitch('Ashar')).toBeChecked();
+      await waitFor(() =>
+        expect(scheduled()).toEqual([
+          expect.objectContaining({
+            id: 407,
+            repeatsDaily: true,
+            title: 'Saatnya Adzan Ashar!',
+            body: 'Selamat melaksanakan ibadah sholat Ashar:)',
+          }),
+        ]),
+      );
+      const first = new Date(scheduled()[0]!.at);
+      expect([first.getHours(), first.getMinutes()]).toEqual([hour, minute]);
+      expect(flagStore.getBool('isAshar')).toBe(true);
+    },
+  );
+
+  it("turned on ring on each known day's own time", async () => {
+    const asr = ['15:12', '15:13', '15:13', '15:14'];
+    await prayerAlarmSwitches.remember(
+      asr.map((time, i) => ({
+        date: `${20 + i}-12-2026`,
+        timings: { imsak: '', fajr: '', dhuhr: '', asr: time, maghrib: '', isha: '' },
+      })),
     );
+    renderCards(<AsharCard time="15:12" />);
+    await userEvent.click(alarmSwitch('Ashar'));
+    await waitFor(() => expect(scheduled()).toHaveLength(5));
+    expect(scheduled().map(({ at }) => new Date(at).toString().slice(4, 21))).toEqual([
+      'Dec 20 2026 15:12',
+      'Dec 21 2026 15:13',
+      'Dec 22 2026 15:13',
+      'Dec 23 2026 15:14',
+      'Dec 24 2026 15:14',
+    ]);
   });
 
-  it('turned off store false and cancel their alarm', async () => {
-    render(<IsyaCard time="19:09" />);
+  it('turned off store false and cancel every day of their alarm', async () => {
+    renderCards(<IsyaCard time="19:09" />);
     await userEvent.click(alarmSwitch('Isya'));
     await waitFor(() => expect(scheduled()).toHaveLength(1));
     await userEvent.click(alarmSwitch('Isya'));
@@ -53,19 +101,57 @@ describe('prayer cards', () => {
     await waitFor(() => expect(scheduled()).toEqual([]));
   });
 
-  it('leave the switch off and set nothing for a time they cannot read', async () => {
-    render(<ImsakCard time="--:--" />);
+  it.each([
+    [
+      'permission is refused',
+      () => notificationPermission('default', 'denied'),
+      'Izin notifikasi ditolak, jadi alarm Imsak tidak dipasang. Izinkan notifikasi untuk Mivar di pengaturan.',
+    ],
+    [
+      'the schedule fails',
+      () => {
+        // A full storage refuses the schedules.
+        const write = localStorageAlarms.write;
+        vi.spyOn(localStorageAlarms, 'write').mockImplementation((alarms) => {
+          if (alarms.length > 0) throw new DOMException('full', 'QuotaExceededError');
+          write(alarms);
+        });
+      },
+      'Alarm Imsak gagal dipasang. Coba lagi.',
+    ],
+  ])('go back off with the flag off and say why when %s', async (_case, arrange, message) => {
+    arrange();
+    renderCards(<ImsakCard time="04:25" />);
     await userEvent.click(alarmSwitch('Imsak'));
+    expect(await screen.findByTestId('message-bar')).toHaveTextContent(message);
+    expect(alarmSwitch('Imsak')).not.toBeChecked();
+    expect(flagStore.getBool('isImsak')).toBe(false);
+    vi.restoreAllMocks();
+    expect(scheduled()).toEqual([]);
+  });
+
+  it('stay off and say so for a time they cannot read', async () => {
+    renderCards(<ImsakCard time="--:--" />);
+    await userEvent.click(alarmSwitch('Imsak'));
+    expect(await screen.findByTestId('message-bar')).toHaveTextContent(
+      'Waktu Imsak tidak terbaca, jadi alarmnya tidak dipasang.',
+    );
     expect(alarmSwitch('Imsak')).not.toBeChecked();
     expect(flagStore.getBool('isImsak')).toBe(false);
     expect(scheduled()).toEqual([]);
   });
 
-  it("share one flag per prayer: another day's card built later shows it on", async () => {
-    const first = render(<ImsakCard time="04:25" />);
-    await userEvent.click(alarmSwitch('Imsak'));
-    first.unmount();
-    render(<ImsakCard time="04:26" />);
-    expect(alarmSwitch('Imsak')).toBeChecked();
+  it("share one switch per prayer: every day's card follows it at once", async () => {
+    renderCards(
+      <>
+        <ImsakCard time="04:25" />
+        <ImsakCard time="04:26" />
+      </>,
+    );
+    const [today, tomorrow] = alarmSwitches('Imsak');
+    await userEvent.click(today!);
+    expect(tomorrow).toBeChecked();
+    await userEvent.click(tomorrow!);
+    expect(today).not.toBeChecked();
   });
 });

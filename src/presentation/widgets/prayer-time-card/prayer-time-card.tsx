@@ -1,12 +1,9 @@
-import { useState } from 'react';
-import {
-  cancelPrayerTimeNotification,
-  createPrayerTimeNotification,
-} from '../../../common/notifications';
+import { useBlocState } from '../../../common/bloc-react';
 import { kBodyText, kHeading6 } from '../../../common/text-styles';
-import { clockTimeOf } from '../../../domain/entities/clock-time';
 import { theme } from '../../../common/theme';
-import { flagStore } from '../../../platform/flag-store';
+import { prayerAlarmSwitches } from '../../prayer-alarms/prayer-alarm-switches';
+import { useMessageBar } from '../message-bar';
+import { NextPrayerBadge, nextPrayerCardStyle, useIsNextPrayer } from '../next-prayer-mark';
 import { AlarmSwitch } from './alarm-switch';
 import type { PrayerAlarm } from './prayer-alarms';
 
@@ -25,39 +22,29 @@ const textColumnStyle = { flex: 1, minWidth: 0 } as const;
 const timeStyle = { ...kHeading6, margin: 0, color: theme.palette.text.primary };
 const labelStyle = { ...kBodyText, margin: 0, color: theme.palette.text.secondary };
 
-// Neither the flag write nor the alarm request is waited for; a failure changes nothing on screen.
-const ignore = () => {};
-
-/** One prayer's time of one day, as a raised card, with the switch of that prayer's daily alarm. */
+/** One prayer's time of one day, as a raised card, with the switch of that prayer's alarm. */
 export function PrayerTimeCard({ time, prayer }: { time: string; prayer: PrayerAlarm }) {
-  // The flag is read once, when the card is created.
-  const [isActive, setActive] = useState(() => flagStore.getBool(prayer.flagKey) ?? false);
+  // Every day's card of a prayer shows the one switch of that prayer.
+  const isActive = useBlocState(prayerAlarmSwitches)[prayer.flagKey] ?? false;
+  const showMessage = useMessageBar();
+  const next = useIsNextPrayer(prayer.label);
 
   const toggle = (on: boolean) => {
-    const clock = on ? clockTimeOf(time) : null;
-    // A time that cannot be read leaves the switch off: no alarm can be set from it.
-    const active = on && clock !== null;
-    setActive(active);
-    flagStore.setBool(prayer.flagKey, active);
-    if (clock) {
-      const { hour, minute } = clock;
-      createPrayerTimeNotification(
-        prayer.alarmId,
-        hour,
-        minute,
-        prayer.alarmTitle,
-        prayer.alarmBody,
-      ).catch(ignore);
-    } else {
-      cancelPrayerTimeNotification(prayer.alarmId).catch(ignore);
+    if (!on) {
+      void prayerAlarmSwitches.turnOff(prayer);
+      return;
     }
+    void prayerAlarmSwitches.turnOn(prayer, time).then((failure) => {
+      if (failure) showMessage(failure);
+    });
   };
 
   return (
-    <li style={cardStyle}>
+    <li style={next ? { ...cardStyle, ...nextPrayerCardStyle } : cardStyle}>
       <div style={textColumnStyle}>
         <p style={timeStyle}>{time}</p>
         <p style={labelStyle}>{prayer.label}</p>
+        {next && <NextPrayerBadge />}
       </div>
       <AlarmSwitch checked={isActive} label={`Alarm ${prayer.label}`} onChange={toggle} />
     </li>

@@ -1,0 +1,5 @@
+package id.mivar.app;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

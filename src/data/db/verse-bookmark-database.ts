@@ -1,0 +1,56 @@
+import { type Row, type SqliteDatabase, openDatabase } from '../../platform/sqlite';
+import { VerseBookmark } from '../../domain/entities/verse-bookmark';
+import { asDatabaseException } from './as-database-exception';
+
+const fileName = 'quran_penanda.db';
+const table = 'penanda';
+
+const bookmarkOf = (row: Row) =>
+  new VerseBookmark(
+    Number(row.surah),
+    Number(row.ayat),
+    String(row.nama_latin),
+    Number(row.dibuat),
+  );
+
+/** The verse bookmarks on the device, one row per verse; errors come as `DatabaseException`. */
+export class VerseBookmarkDatabase {
+  private get database(): Promise<SqliteDatabase> {
+    return openDatabase(fileName, () => ({ version: 1, onCreate: (db) => createTable(db) }));
+  }
+
+  getBookmarks(): Promise<VerseBookmark[]> {
+    return asDatabaseException(async () => {
+      const rows = await (await this.database).query(table, { orderBy: 'dibuat DESC' });
+      return rows.map(bookmarkOf);
+    });
+  }
+
+  async saveBookmark(bookmark: VerseBookmark): Promise<void> {
+    await asDatabaseException(async () =>
+      (await this.database).insert(
+        table,
+        {
+          surah: bookmark.surah,
+          ayat: bookmark.ayat,
+          nama_latin: bookmark.namaLatin,
+          dibuat: bookmark.savedAt,
+        },
+        { conflict: 'replace' },
+      ),
+    );
+  }
+
+  async removeBookmark(surah: number, ayat: number): Promise<void> {
+    await asDatabaseException(async () =>
+      (await this.database).delete(table, { where: 'surah = ? AND ayat = ?', args: [surah, ayat] }),
+    );
+  }
+}
+
+function createTable(db: SqliteDatabase): Promise<void> {
+  return db.execute(
+    `CREATE TABLE ${table} (surah INTEGER NOT NULL, ayat INTEGER NOT NULL, ` +
+      'nama_latin TEXT NOT NULL, dibuat INTEGER NOT NULL, PRIMARY KEY (surah, ayat))',
+  );
+}

@@ -1,0 +1,42 @@
+/** A way of computing the prayer times, as the prayer service numbers it. */
+export interface CalculationMethod {
+  readonly id: number;
+  /** Its name for the user. */
+  readonly name: string;
+  /**
+   * Minutes added to each computed time, in the service's `tune` order: Imsak, Fajr, Sunrise,
+   * Dhuhr, Asr, Maghrib, Sunset, Isha, Midnight. Absent when the method adds none.
+   */
+  readonly tune?: readonly number[];
+}
+
+/**
+ * Kementerian Agama RI (Fajr at 20°, Isha at 18°). Its schedules add an ihtiyat (precaution) of
+ * 2 minutes to each prayer time and take 2 minutes from sunrise, as the Ministry's Bimas Islam
+ * directorate publishes them; Imsak, 10 minutes before Fajr, moves with Fajr.
+ */
+export const kemenagMethod: CalculationMethod = {
+  id: 20,
+  name: 'Kementerian Agama RI',
+  tune: [2, 2, -2, 2, 2, 2, 0, 2, 0],
+};
+
+/** Muslim World League: the method where no other is the local rule. */
+export const muslimWorldLeagueMethod: CalculationMethod = { id: 3, name: 'Muslim World League' };
+
+/** The methods the user may choose from, the Ministry's first. */
+export const calculationMethods: readonly CalculationMethod[] = [
+  kemenagMethod,
+  muslimWorldLeagueMethod,
+  { id: 4, name: 'Umm al-Qura, Makkah' },
+  { id: 5, name: 'Otoritas Survei Umum Mesir' },
+  { id: 1, name: 'Universitas Ilmu Islam Karachi' },
+  { id: 2, name: 'ISNA (Amerika Utara)' },
+  { id: 11, name: 'Majlis Ugama Islam Singapura' },
+  { id: 17, name: 'JAKIM Malaysia' },
+  { id: 13, name: 'Diyanet Turki' },
+];
+
+export function calculationMethodOf(id: number): CalculationMethod | undefined {
+  return calculationMethods.find((method) => method.id === id);
+}

@@ -1,0 +1,22 @@
+import { Hijri } from '../domain/entities/prayer-time';
+import { dateLineOf, hijriDateText } from './hijri-date';
+
+describe('Hijri date', () => {
+  it.each([
+    [new Hijri('29', 6, '1448'), '29 Jumadil Akhir 1448 H'],
+    [new Hijri('06', 9, '1445'), '6 Ramadhan 1445 H'],
+    [new Hijri('1', 1, '1449'), '1 Muharram 1449 H'],
+    [new Hijri('10', 12, '1447'), '10 Dzulhijjah 1447 H'],
+    [new Hijri('10', 13, '1447'), null],
+    [new Hijri('10', 0, '1447'), null],
+  ])('writes %o as %j', (hijri, text) => {
+    expect(hijriDateText(hijri)).toBe(text);
+  });
+
+  it('adds the Hijri date to the date line, and leaves the line alone without one', () => {
+    expect(dateLineOf('20 Dec 2026', new Hijri('29', 6, '1448'))).toBe(
+      '20 Dec 2026 · 29 Jumadil Akhir 1448 H',
+    );
+    expect(dateLineOf('20 Dec 2026', undefined)).toBe('20 Dec 2026');
+  });
+});
