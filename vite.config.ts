@@ -43,7 +43,11 @@ export default defineConfig(({ mode }) => {
   return {
     envPrefix: 'MIVAR_',
     plugins: [react(), securityPolicyMeta(policyText(policy, false)), offlineServiceWorker()],
-    server: { host: 'localhost', strictPort: true, watch: { ignored: ['**/dist-e2e/**', '**/dist-local/**'] } },
+    server: {
+      host: 'localhost',
+      strictPort: true,
+      watch: { ignored: ['**/dist-e2e/**', '**/dist-local/**'] },
+    },
     preview: {
       host: '127.0.0.1',
       strictPort: true,

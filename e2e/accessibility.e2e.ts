@@ -4,6 +4,7 @@ import { expectAccessible } from './pages/accessibility';
 import { AccountScreens, topPage } from './pages/accounts';
 import { DoaScreens } from './pages/doa';
 import { HomeScreen } from './pages/home';
+import { KiblatScreen, jakartaQiblaBearing } from './pages/kiblat';
 import { TimetableScreen } from './pages/prayer-times';
 import { QuranScreens } from './pages/quran';
 
@@ -95,11 +96,39 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
   },
 ];
 
-test.describe('accessibility', () => {
-  for (const screen of screens) {
-    test(`the ${screen.name} screen has no accessibility findings`, async ({ page }) => {
-      await screen.open(page);
-      await expectAccessible(page);
+// The small phone the screens are drawn for, and a large one.
+for (const viewport of [
+  { width: 360, height: 640 },
+  { width: 412, height: 915 },
+]) {
+  test.describe(`accessibility at ${viewport.width}×${viewport.height}`, () => {
+    test.use({ viewport });
+    for (const screen of screens) {
+      test(`the ${screen.name} screen has no accessibility findings`, async ({ page }) => {
+        await screen.open(page);
+        await expectAccessible(page);
+      });
+    }
+  });
+}
+
+test('the Qibla direction is announced as a clock hour, only as it moves by one', async ({
+  page,
+}) => {
+  const kiblat = new KiblatScreen(page);
+  await kiblat.recordOrientationListeners();
+  await kiblat.home.signInAs('Bilal');
+  await kiblat.openFromHome();
+  await kiblat.expectListening();
+  const announced = kiblat.top().getByRole('status').filter({ hasText: 'arah jam' });
+  const turns: [heading: number, hour: number][] = [
+    [0, 10],
+    [5, 10],
+    [90, 7],
+    [jakartaQiblaBearing, 12],
+  ];
+  for (const [heading, hour] of turns)
+    await kiblat.turnTo(heading, async () => {
+      await expect(announced).toHaveText(`Kiblat ke arah jam ${hour}`, { timeout: 1_000 });
     });
-  }
 });

@@ -193,12 +193,18 @@ test.describe('home page', () => {
     });
   });
 
-  test('service down: the network failure instead of the page', async ({ page }) => {
+  test('service out of reach: the day computed on the device, the same as the service', async ({
+    page,
+  }) => {
+    await page.clock.setFixedTime(new Date(`${day.iso}T08:00:00+07:00`));
+    const timings = await timingsOn(page, day.service);
     await page.route(servicePath('/prayer-times/'), (route) => route.abort('connectionrefused'));
     const home = new HomeScreen(page);
     await home.signInAs('Fatimah');
-    await expect(home.errorMessage()).toHaveText('Failed to connect to the network');
-    await expect(home.card()).toHaveCount(0);
+    await expect(home.top().getByText('Jadwal dihitung di perangkat (offline)')).toBeVisible();
+    await expect(home.headerDate()).toHaveText(timings.readable!);
+    await expect(home.card()).toContainText(`Dzuhur ${/^\d{2}:\d{2}/.exec(timings.Dhuhr!)![0]}`);
+    await expect(home.errorMessage()).toHaveCount(0);
   });
 
   test('recommends all three of a list of three', async ({ page }) => {

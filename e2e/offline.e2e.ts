@@ -157,12 +157,14 @@ test('a new build waits, and "Muat ulang" on the message bar takes it up', async
     await checkForUpdate(page);
     const bar = page.getByTestId('message-bar');
     await expect(bar).toContainText('Versi baru tersedia');
+    const reloaded = page.waitForEvent('load');
     await bar.getByRole('button', { name: 'Muat ulang' }).click();
+    await reloaded;
 
     // The page started again, on the new version only.
-    await expect
-      .poll(() => page.evaluate(() => (window as { firstBuild?: boolean }).firstBuild))
-      .toBeUndefined();
+    expect(
+      await page.evaluate(() => (window as { firstBuild?: boolean }).firstBuild),
+    ).toBeUndefined();
     await expect(page.getByRole('button', { name: 'Masuk', exact: true })).toBeVisible();
     await expect(bar).toHaveCount(0);
     expect(

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { expectAccessible } from './pages/accessibility';
 import { QuranScreens } from './pages/quran';
 
 /** The numbers of the mounted verses of the top page, in order. */
@@ -44,6 +45,7 @@ test.describe("reading the Qur'an", () => {
       name: `Terakhir dibaca: Al-Baqarah, ayat ${read}`,
     });
     await expect(card).toBeVisible();
+    await expectAccessible(page);
     await page.reload();
     await expect(card).toBeVisible();
 
@@ -109,6 +111,7 @@ test.describe("reading the Qur'an", () => {
     await expect(bookmarks).toHaveCount(2);
     await expect(bookmarks.nth(0)).toContainText('Al-Baqarah, ayat 255');
     await expect(bookmarks.nth(1)).toContainText('Al-Fatihah, ayat 2');
+    await expectAccessible(page);
     await page.reload();
     await expect(bookmarks).toHaveCount(2);
 
@@ -132,6 +135,7 @@ test.describe("reading the Qur'an", () => {
     const juz = screens.top().getByRole('list', { name: 'Daftar juz' }).getByRole('button');
     await expect(juz).toHaveCount(30);
     await expect(juz.nth(1)).toContainText('Mulai Al-Baqarah ayat 142');
+    await expectAccessible(page);
     await juz.nth(1).click();
     await expect(
       screens.top().getByRole('heading', { name: 'Al-Baqarah', level: 1 }),
@@ -162,6 +166,7 @@ test.describe("reading the Qur'an", () => {
         .getByText(/^Artinya/),
     ).toHaveCSS('font-size', '20px');
     await expect.poll(() => verseAtTop(page)).toBe(100);
+    await expectAccessible(page);
     await page.keyboard.press('Escape');
 
     await page.reload();

@@ -36,7 +36,11 @@ interface FaultyScreen {
   readonly open: (page: Page) => Promise<void>;
   /** Waits until the screen shows its data. */
   readonly showsData: (page: Page) => Promise<void>;
+  /** Without a connection it computes its data on the device instead of failing. */
+  readonly computesOffline?: true;
 }
+
+const computedOnDevice = 'Jadwal dihitung di perangkat (offline)';
 
 const path = (exact: string) => (url: URL) => servicePath(exact)(url) && url.pathname === exact;
 
@@ -46,6 +50,7 @@ const screens: readonly FaultyScreen[] = [
     requests: servicePath('/prayer-times/v1/timings/'),
     open: (page) => new HomeScreen(page).signInAs('Aisyah'),
     showsData: (page) => expect(new HomeScreen(page).card()).toBeVisible(),
+    computesOffline: true,
   },
   {
     name: 'the timetable',
@@ -61,6 +66,7 @@ const screens: readonly FaultyScreen[] = [
       await timetable.permissionDialog().getByRole('button', { name: "Don't Allow" }).click();
       await expect(timetable.selectedTab()).toBeVisible();
     },
+    computesOffline: true,
   },
   {
     name: "the Qur'an list",
@@ -103,6 +109,19 @@ const screens: readonly FaultyScreen[] = [
 test.describe('service faults', () => {
   for (const screen of screens) {
     for (const fault of faults) {
+      if (screen.computesOffline && fault.message === noConnection) {
+        test(`${screen.name}, ${fault.name}: computes the times on the device and says so`, async ({
+          page,
+        }) => {
+          await page.route(screen.requests, fault.answer);
+          await screen.open(page);
+          await screen.showsData(page);
+          const top = new HomeScreen(page).top();
+          await expect(top.getByRole('status').filter({ hasText: computedOnDevice })).toBeVisible();
+          await expect(top.getByTestId('error_message')).toHaveCount(0);
+        });
+        continue;
+      }
       test(`${screen.name}, ${fault.name}: says why, and "Coba lagi" shows the data once the service answers`, async ({
         page,
       }) => {

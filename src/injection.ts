@@ -16,6 +16,10 @@ import {
   PrayerTimeRemoteDataSource,
   PrayerTimeRemoteDataSourceImpl,
 } from './data/datasources/prayer-time-remote-data-source';
+import {
+  PrayerTimeDeviceDataSource,
+  PrayerTimeDeviceDataSourceImpl,
+} from './data/datasources/prayer-time-device-data-source';
 import { PrayerTimeRepositoryImpl } from './data/repositories/prayer-time-repository-impl';
 import { PrayerTimeRepository } from './domain/repositories/prayer-time-repository';
 import { GetPrayerTimeDaily } from './domain/usecases/get-prayer-time-daily';
@@ -117,7 +121,11 @@ export function init(): void {
   );
   locator.registerLazySingleton(
     PrayerTimeRepository,
-    () => new PrayerTimeRepositoryImpl(locator.get(PrayerTimeRemoteDataSource)),
+    () =>
+      new PrayerTimeRepositoryImpl(
+        locator.get(PrayerTimeRemoteDataSource),
+        locator.get(PrayerTimeDeviceDataSource),
+      ),
   );
 
   locator.registerLazySingleton(
@@ -135,6 +143,11 @@ export function init(): void {
   locator.registerLazySingleton(
     PrayerTimeRemoteDataSource,
     () => new PrayerTimeRemoteDataSourceImpl(locator.get(HttpClient), settings.prayerTimesBaseUrl),
+  );
+  locator.registerLazySingleton(
+    PrayerTimeDeviceDataSource,
+    // The times are shown as the device's clock reads them.
+    () => new PrayerTimeDeviceDataSourceImpl(Intl.DateTimeFormat().resolvedOptions().timeZone),
   );
 
   locator.registerLazySingleton(DoaDatabaseHelper, () => new DoaDatabaseHelper());

@@ -58,22 +58,18 @@ describe('remote read policy', () => {
 describe('database write policy', () => {
   it('returns the confirmation text', async () => {
     expect(
-      (await guardDatabase(async () => 'Added to Favorite')).equals(
-        right('Added to Favorite'),
-      ),
+      (await guardDatabase(async () => 'Added to Favorite')).equals(right('Added to Favorite')),
     ).toBe(true);
   });
 
   it('turns a DatabaseException into a DatabaseFailure with its message', async () => {
-    const result = await guardDatabase(() =>
-      Promise.reject(new DatabaseException('disk full')),
-    );
+    const result = await guardDatabase(() => Promise.reject(new DatabaseException('disk full')));
     expect(result.equals(left(new DatabaseFailure('disk full')))).toBe(true);
   });
 
   it('does not convert a remote failure kind', async () => {
-    await expect(
-      guardDatabase(() => Promise.reject(new ServerException())),
-    ).rejects.toBeInstanceOf(ServerException);
+    await expect(guardDatabase(() => Promise.reject(new ServerException()))).rejects.toBeInstanceOf(
+      ServerException,
+    );
   });
 });

@@ -1,3 +1,4 @@
+import { calculationMethodOf } from '../domain/entities/calculation-method';
 import { LocalStorageEntries } from '../platform/key-value/local-storage-entries';
 import { EntriesPreferenceStore } from '../platform/preference-store/preference-store';
 import { CalculationMethodChoice } from './calculation-method-choice';
@@ -18,10 +19,10 @@ describe('calculation method choice', () => {
 
   it('keeps the chosen method for the next start, wherever the device is', async () => {
     const choice = new CalculationMethodChoice(preferences());
-    await choice.choose({ id: 17, name: 'JAKIM Malaysia' });
+    await choice.choose(calculationMethodOf(17)!);
     const next = new CalculationMethodChoice(preferences());
     await next.load();
-    expect(next.methodAt(-6.2, 106.82)).toEqual({ id: 17, name: 'JAKIM Malaysia' });
+    expect(next.methodAt(-6.2, 106.82).name).toBe('JAKIM Malaysia');
   });
 
   it('falls back to the default for a stored number no method has', async () => {

@@ -1,17 +1,15 @@
 import { isUnder, roundedPlaceKey } from './service-answers';
 
 describe('service answers kept by the service worker', () => {
+  const doa = 'http://127.0.0.1:8887/doa/api';
   it.each([
-    ['the base itself', 'http://127.0.0.1:8887/doa/api', true],
-    ['a path below it', 'http://127.0.0.1:8887/doa/api/12', true],
-    ['a query on it', 'http://127.0.0.1:8887/quran/api/surat?x=1', true],
-    ['a path that only starts alike', 'http://127.0.0.1:8887/doa/apix', false],
+    ['the base itself', doa, true],
+    ['a path below it', `${doa}/12`, true],
+    ['a query on it', `${doa}?page=1`, true],
+    ['a path that only starts alike', `${doa}x/12`, false],
     ['another port', 'http://127.0.0.1:8888/doa/api/12', false],
-  ])('%s is under the base: %s', (_name, url, expected) => {
-    const base = url.includes('/quran/')
-      ? 'http://127.0.0.1:8887/quran/api'
-      : 'http://127.0.0.1:8887/doa/api';
-    expect(isUnder(new URL(url), base)).toBe(expected);
+  ])('%s: %s', (_name, url, expected) => {
+    expect(isUnder(new URL(url), doa)).toBe(expected);
   });
 
   it('keeps one place name for positions about 100 m apart, others apart', () => {

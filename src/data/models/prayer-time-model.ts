@@ -233,7 +233,12 @@ export class PrayerTimeDailyModel extends PrayerTimeDaily {
   }
 
   toEntity(): PrayerTimeDaily {
-    return new PrayerTimeDaily(this.code, this.status, entityOf.datum(this.data));
+    return new PrayerTimeDaily(
+      this.code,
+      this.status,
+      entityOf.datum(this.data),
+      this.computedOnDevice,
+    );
   }
 
   toJson(): JsonObject {
@@ -251,7 +256,12 @@ export class PrayerTimeMonthlyModel extends PrayerTimeMonthly {
   }
 
   toEntity(): PrayerTimeMonthly {
-    return new PrayerTimeMonthly(this.code, this.status, this.data.map(entityOf.datum));
+    return new PrayerTimeMonthly(
+      this.code,
+      this.status,
+      this.data.map(entityOf.datum),
+      this.computedOnDevice,
+    );
   }
 
   toJson(): JsonObject {

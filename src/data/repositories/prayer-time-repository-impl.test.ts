@@ -1,15 +1,16 @@
-import { muslimWorldLeagueMethod } from '../../domain/entities/calculation-method';
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
 import { valueEquals } from '../../common/equatable';
-import { connectionFailure, serverFailure } from '../../common/failure';
-import { type Result, left } from '../../common/result';
+import { kemenagMethod, muslimWorldLeagueMethod } from '../../domain/entities/calculation-method';
+import { serverFailure } from '../../common/failure';
+import { type Result, left, right } from '../../common/result';
 import { FetchHttpClient } from '../../platform/http/http-client';
 import {
   type RecordingServer,
   refusingOrigin,
   startRecordingServer,
 } from '../../testing/recording-server';
+import { PrayerTimeDeviceDataSourceImpl } from '../datasources/prayer-time-device-data-source';
 import { PrayerTimeRemoteDataSourceImpl } from '../datasources/prayer-time-remote-data-source';
 import { PrayerTimeMonthlyModel } from '../models/prayer-time-model';
 import { PrayerTimeRepositoryImpl } from './prayer-time-repository-impl';
@@ -32,6 +33,7 @@ afterAll(() => server.close());
 const repositoryAt = (origin: string) =>
   new PrayerTimeRepositoryImpl(
     new PrayerTimeRemoteDataSourceImpl(new FetchHttpClient(), `${origin}/v1`),
+    new PrayerTimeDeviceDataSourceImpl('Asia/Jakarta'),
   );
 const readMonth = (origin: string) =>
   repositoryAt(origin).getPrayerTimeMonthly(-6.2, 106.8, 3, 2024, muslimWorldLeagueMethod);
@@ -56,8 +58,27 @@ describe('prayer-time repository', () => {
     expectResult(await readMonth(server.origin), left(serverFailure));
   });
 
-  it('turns a refused connection into a connection failure', async () => {
-    expectResult(await readMonth(await refusingOrigin()), left(connectionFailure));
+  it('computes the answer on the device when the connection is refused', async () => {
+    const origin = await refusingOrigin();
+    const device = new PrayerTimeDeviceDataSourceImpl('Asia/Jakarta');
+    const [month, day] = await Promise.all([
+      repositoryAt(origin).getPrayerTimeMonthly(-6.2, 106.8, 12, 2026, kemenagMethod),
+      repositoryAt(origin).getPrayerTimeDaily('20-12-2026', -6.2, 106.8, kemenagMethod),
+    ]);
+    expectResult(
+      month,
+      right((await device.getPrayerTimeMonthly(-6.2, 106.8, 12, 2026, kemenagMethod)).toEntity()),
+    );
+    expectResult(
+      day,
+      right((await device.getPrayerTimeDaily('20-12-2026', -6.2, 106.8, kemenagMethod)).toEntity()),
+    );
+    expect(
+      month.fold(
+        () => false,
+        (value) => value.computedOnDevice,
+      ),
+    ).toBe(true);
   });
 
   it.each([

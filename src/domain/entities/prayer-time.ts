@@ -123,12 +123,14 @@ export class PrayerTimeDaily extends Equatable {
     readonly code: number,
     readonly status: string,
     readonly data: Datum,
+    /** Computed by the device, the service being out of reach. */
+    readonly computedOnDevice = false,
   ) {
     super();
   }
 
   override get props(): readonly unknown[] {
-    return [this.code, this.status, this.data];
+    return [this.code, this.status, this.data, this.computedOnDevice];
   }
 }
 
@@ -138,11 +140,13 @@ export class PrayerTimeMonthly extends Equatable {
     readonly code: number,
     readonly status: string,
     readonly data: readonly Datum[],
+    /** Computed by the device, the service being out of reach. */
+    readonly computedOnDevice = false,
   ) {
     super();
   }
 
   override get props(): readonly unknown[] {
-    return [this.code, this.status, this.data];
+    return [this.code, this.status, this.data, this.computedOnDevice];
   }
 }

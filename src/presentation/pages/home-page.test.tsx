@@ -5,6 +5,7 @@ import { BlocSlots, BlocSlotsProvider } from '../../common/bloc-react';
 import { theme } from '../../common/theme';
 import { RemoteDataSourceImpl } from '../../data/datasources/doa-remote-data-source';
 import { DoaLocalDataSourceImpl } from '../../data/datasources/doa-local-data-source';
+import { PrayerTimeDeviceDataSourceImpl } from '../../data/datasources/prayer-time-device-data-source';
 import { PrayerTimeRemoteDataSourceImpl } from '../../data/datasources/prayer-time-remote-data-source';
 import { DoaDatabaseHelper } from '../../data/db/doa-database-helper';
 import dailyAnswer from '../../data/models/prayer-time-daily.fixture.json';
@@ -80,6 +81,7 @@ async function openHome({ prayerTimes = service.origin, doa = service.origin } =
   const client = new FetchHttpClient(loopbackFetch);
   const prayerTimeRepository = new PrayerTimeRepositoryImpl(
     new PrayerTimeRemoteDataSourceImpl(client, `${prayerTimes}/v1`),
+    new PrayerTimeDeviceDataSourceImpl('Asia/Jakarta'),
   );
   const blocs = new Map<unknown, unknown>([
     [PrayerTimeDailyBloc, new PrayerTimeDailyBloc(new GetPrayerTimeDaily(prayerTimeRepository))],
@@ -177,7 +179,6 @@ describe('home page', () => {
       async () => service.origin,
       /^Layanan sedang bermasalah\. Coba lagi nanti\.$/,
     ],
-    ['a lost connection as its message', refusingOrigin, /^Failed to connect to the network$/],
   ])('shows only %s when the prayer times fail', async (_case, origin, message) => {
     createdAt(new Date(2024, 2, 16, 10, 0));
     service.answer(timingsPath('16-03-2024'), { status: 500, body: { code: 500 } });
@@ -185,6 +186,14 @@ describe('home page', () => {
     expect(await screen.findByTestId('error_message')).toHaveTextContent(message);
     expect(screen.queryByRole('heading')).toBeNull();
     expect(screen.queryByRole('navigation')).toBeNull();
+  });
+
+  it('computes the day on the device when the connection fails, and says so', async () => {
+    createdAt(new Date(2024, 2, 16, 10, 0));
+    await openHome({ prayerTimes: await refusingOrigin() });
+    expect(await screen.findByText('Jadwal dihitung di perangkat (offline)')).toBeVisible();
+    expect(within(await headerCard()).getByText('16 Mar 2024')).toBeVisible();
+    expect(screen.queryByText('Failed to connect to the network')).toBeNull();
   });
 
   it('shows a failed supplication list in its own area, the rest of the page intact', async () => {

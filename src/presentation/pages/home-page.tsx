@@ -29,6 +29,7 @@ import { prayerAlarmSwitches } from '../prayer-alarms/prayer-alarm-switches';
 import { useCurrentLocation } from '../use-current-location';
 import { CentredMessage } from '../widgets/centred-message';
 import { CustomSliverAppBarDelegate } from '../widgets/custom-sliver-app-bar';
+import { DeviceScheduleNotice } from '../widgets/device-schedule-notice';
 import { DoaList } from '../widgets/doa-widget';
 import { ErrorMessage } from '../widgets/error-message';
 import { MenuWidget } from '../widgets/menu-widget';
@@ -73,9 +74,11 @@ function buildSliver(
   doaListBloc: DoaListBloc,
   address: string,
   currentPosition: Position | undefined,
+  computedOnDevice: boolean,
 ) {
   return (
     <Box component="main" sx={{ mx: 1, mb: 1, mt: 10 }}>
+      {computedOnDevice && <DeviceScheduleNotice />}
       <MenuWidget
         address={address}
         latitude={currentPosition?.latitude ?? 0}
@@ -159,7 +162,7 @@ export function HomePage() {
         countdownMinutes={countdown.countdownMinutes}
         countdownSeconds={countdown.countdownSeconds}
       />
-      {buildSliver(doaListBloc, address, currentPosition)}
+      {buildSliver(doaListBloc, address, currentPosition, state.result.computedOnDevice)}
     </Box>
   );
 }

@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { BlocSlots, BlocSlotsProvider } from '../../common/bloc-react';
 import monthlyAnswer from '../../data/models/prayer-time-monthly.fixture.json';
+import { PrayerTimeDeviceDataSourceImpl } from '../../data/datasources/prayer-time-device-data-source';
 import { PrayerTimeRemoteDataSourceImpl } from '../../data/datasources/prayer-time-remote-data-source';
 import { PrayerTimeRepositoryImpl } from '../../data/repositories/prayer-time-repository-impl';
 import { GetPrayerTimeMonthly } from '../../domain/usecases/get-prayer-time-monthly';
@@ -93,6 +94,7 @@ const monthlyBlocAt = (origin: string) =>
     new GetPrayerTimeMonthly(
       new PrayerTimeRepositoryImpl(
         new PrayerTimeRemoteDataSourceImpl(new FetchHttpClient(browserFetch), `${origin}/v1`),
+        new PrayerTimeDeviceDataSourceImpl('Asia/Jakarta'),
       ),
     ),
   );
@@ -145,13 +147,14 @@ describe('prayer timetable page', () => {
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
   });
 
-  it('says so when the network fails', async () => {
+  it('computes the month on the device when the network fails, and says so', async () => {
+    vi.useFakeTimers({ now: new Date(2024, 2, 2, 9, 0), toFake: ['Date'] });
     const { bloc } = await openTimetable(await refusingOrigin());
     await settle(bloc);
-    expect(screen.getByTestId('error_message')).toHaveTextContent(
-      'Failed to connect to the network',
-    );
-    expect(screen.queryByText('Lokasi Anda')).not.toBeInTheDocument();
+    expect(screen.getByRole('status')).toHaveTextContent('Jadwal dihitung di perangkat (offline)');
+    expect(screen.getByText('Lokasi Anda')).toBeInTheDocument();
+    expect(screen.getAllByRole('tab')).toHaveLength(31);
+    expect(screen.queryByTestId('error_message')).not.toBeInTheDocument();
   });
 
   it('shows an answer it cannot read as a service error', async () => {

@@ -18,6 +18,7 @@ import {
   PrayerTimeMonthlyLoading,
 } from '../bloc/prayer-time-monthly/prayer-time-monthly-state';
 import { CalculationMethodMenu } from '../widgets/calculation-method-menu';
+import { DeviceScheduleNotice } from '../widgets/device-schedule-notice';
 import { ErrorMessage } from '../widgets/error-message';
 import { PageAppBar } from '../widgets/page-app-bar';
 import { PrayerTimeList } from '../widgets/prayer-time-list';
@@ -106,6 +107,7 @@ export function PrayerTimePage({ latitude, longitude, month, year, address }: Pr
           sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
         >
           <LocationCard address={address} />
+          {state.result.computedOnDevice && <DeviceScheduleNotice />}
           <PrayerTimeList data={state.result.data} />
         </Box>
       ) : (

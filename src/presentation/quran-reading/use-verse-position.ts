@@ -1,15 +1,17 @@
 import type { Virtualizer } from '@tanstack/react-virtual';
-import { type RefObject, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import type { Ayat } from '../../domain/entities/ayat';
 import type { VerseReading } from './verse-reading';
 
 type WindowVirtualizer = Virtualizer<Window, Element>;
 
-interface TrackedPosition {
-  /** The verse at the top of the view. */
-  top: number;
-  /** Nothing is told before the opening jump settled, so it cannot overwrite the kept verse. */
-  positioned: boolean;
+/** What `useVersePosition` follows and how `useVerseJumps` moves it. */
+export interface VersePosition {
+  /** For the virtualizer's `onChange`. */
+  readonly onChange: (instance: WindowVirtualizer) => void;
+  /** Brings verse `nomor` to the top; nothing is told until the jump settled. */
+  readonly jumpTo: (virtualizer: WindowVirtualizer, nomor: number) => void;
+  readonly topVerse: () => number;
 }
 
 /** The verse whose entry is at the top line of the view, below the sticky title bar. */
@@ -19,32 +21,43 @@ function topVerseOf(virtualizer: WindowVirtualizer, ayat: readonly Ayat[]) {
   return item && ayat[item.index]?.nomor;
 }
 
-/**
- * Follows the verse at the top of the column: tells it after each pause in scrolling and on
- * leaving. Hand `onChange` to the virtualizer and `tracked` to `useVerseJumps`.
- */
-export function useVersePosition(
-  ayat: readonly Ayat[],
-  reading: VerseReading,
-): { onChange: (instance: WindowVirtualizer) => void; tracked: RefObject<TrackedPosition> } {
-  const tracked = useRef<TrackedPosition>({ top: reading.startAyat, positioned: false });
+/** Follows the verse at the top of the column: tells it after each pause in scrolling and on leaving. */
+export function useVersePosition(ayat: readonly Ayat[], reading: VerseReading): VersePosition {
+  const top = useRef(reading.startAyat);
+  // Nothing is told while a jump settles, so it cannot overwrite the verse being read.
+  const settled = useRef(false);
   const latest = useRef(reading);
   useEffect(() => {
     latest.current = reading;
   });
-  useEffect(() => () => latest.current.onTopVerse(tracked.current.top), []);
+  useEffect(() => () => latest.current.onTopVerse(top.current), []);
 
   const onChange = useCallback(
     (instance: WindowVirtualizer) => {
-      if (!tracked.current.positioned || instance.isScrolling) return;
+      if (!settled.current || instance.isScrolling) return;
       const nomor = topVerseOf(instance, ayat);
-      if (nomor === undefined || nomor === tracked.current.top) return;
-      tracked.current.top = nomor;
+      if (nomor === undefined || nomor === top.current) return;
+      top.current = nomor;
       latest.current.onTopVerse(nomor);
     },
     [ayat],
   );
-  return { onChange, tracked };
+  const jumpTo = useCallback(
+    (virtualizer: WindowVirtualizer, nomor: number) => {
+      const index = ayat.findIndex((verse) => verse.nomor === nomor);
+      // A verse past the surah's end (a typed address) opens the start.
+      if (index < 0) top.current = ayat[0]?.nomor ?? 1;
+      settled.current = index <= 0;
+      if (index > 0)
+        virtualizer.scrollToIndex(index, {
+          align: 'start',
+          onSettled: () => (settled.current = true),
+        });
+    },
+    [ayat],
+  );
+  const topVerse = useCallback(() => top.current, []);
+  return { onChange, jumpTo, topVerse };
 }
 
 /**
@@ -53,31 +66,20 @@ export function useVersePosition(
  */
 export function useVerseJumps(
   virtualizer: WindowVirtualizer,
-  ayat: readonly Ayat[],
   reading: VerseReading,
-  tracked: RefObject<TrackedPosition>,
+  { jumpTo, topVerse }: VersePosition,
   ready: boolean,
 ): void {
-  const scrollTo = useCallback(
-    (nomor: number, settled?: () => void) => {
-      const index = ayat.findIndex((verse) => verse.nomor === nomor);
-      if (index > 0) virtualizer.scrollToIndex(index, { align: 'start', onSettled: settled });
-      else settled?.();
-    },
-    [ayat, virtualizer],
-  );
-
   const startAyat = useRef(reading.startAyat);
   useLayoutEffect(() => {
-    if (!ready) return;
-    scrollTo(startAyat.current, () => (tracked.current.positioned = true));
-  }, [ready, scrollTo, tracked]);
+    if (ready) jumpTo(virtualizer, startAyat.current);
+  }, [ready, jumpTo, virtualizer]);
 
   const sizes = `${reading.arabicSize}/${reading.latinSize}`;
   const shownSizes = useRef(sizes);
   useLayoutEffect(() => {
     if (shownSizes.current === sizes) return;
     shownSizes.current = sizes;
-    scrollTo(tracked.current.top);
-  }, [sizes, scrollTo, tracked]);
+    jumpTo(virtualizer, topVerse());
+  }, [sizes, jumpTo, topVerse, virtualizer]);
 }

@@ -80,7 +80,7 @@ function VerseColumn({ ayat, reading }: { ayat: readonly Ayat[]; reading: VerseR
       titleBar: titleBar?.getBoundingClientRect().height ?? 0,
     });
   }, []);
-  const { onChange, tracked } = useVersePosition(ayat, reading);
+  const position = useVersePosition(ayat, reading);
   const virtualizer = useWindowVirtualizer({
     count: ayat.length,
     estimateSize: () => ESTIMATED_VERSE_HEIGHT,
@@ -90,9 +90,9 @@ function VerseColumn({ ayat, reading }: { ayat: readonly Ayat[]; reading: VerseR
     getItemKey: (index) => ayat[index]?.id ?? index,
     // Let React batch the redraws of a scroll instead of forcing each one inside the scroll event.
     useFlushSync: false,
-    onChange,
+    onChange: position.onChange,
   });
-  useVerseJumps(virtualizer, ayat, reading, tracked, place !== undefined);
+  useVerseJumps(virtualizer, reading, position, place !== undefined);
   const styles = useMemo(
     () => verseStyles(reading.arabicSize, reading.latinSize),
     [reading.arabicSize, reading.latinSize],

@@ -1,7 +1,7 @@
 import MenuBookIcon from '@mui/icons-material/MenuBook';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useCallback, useEffect, useState } from 'react';
-import { colorScheme, theme } from '../../common/theme';
+import { theme } from '../../common/theme';
 import { kBodyText, kHeading6 } from '../../common/text-styles';
 import type { Quran } from '../../domain/entities/quran';
 import { useNavigator } from '../../platform/navigator';
@@ -36,7 +36,8 @@ export function LastReadCard({ list }: { list: readonly Quran[] }) {
         textAlign: 'left',
         borderRadius: '8px',
         color: '#FFFFFF',
-        background: `linear-gradient(to bottom right, #9AC850, ${colorScheme.primary})`,
+        // The theme's dark green keeps white text readable.
+        bgcolor: 'primary.dark',
         boxShadow: theme.shadows[2],
       }}
     >

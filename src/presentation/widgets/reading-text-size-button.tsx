@@ -57,7 +57,10 @@ export function ReadingTextSizeButton() {
               marks
               aria-labelledby={`${id}-${which}`}
               getAriaValueText={(step) => `Ukuran ${step} dari ${steps.length}`}
-              onChange={(_event, step) => void readingTextSize.choose(which, Number(step) - 1)}
+              onChange={(_event, step) => {
+                // The size shows at once; one that cannot be kept lasts until the app closes.
+                readingTextSize.choose(which, Number(step) - 1).catch(() => {});
+              }}
             />
           </div>
         ))}
