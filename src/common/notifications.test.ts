@@ -19,6 +19,8 @@ function startUpPort(declared: Declared = []): NotificationsPort {
     cancel: unused,
     isPermitted: unused,
     requestPermission: unused,
+    exactTimingAllowed: unused,
+    openExactTimingSettings: unused,
   };
 }
 

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type DayTimings, getCountDown, pageMomentOf } from './next-prayer';
 
 const timings: DayTimings = {
@@ -81,6 +81,26 @@ describe('pageMomentOf', () => {
     expect(getCountDown(now, today, timings)).toMatchObject({
       countdownHours: 1,
       countdownMinutes: 55,
+      countdownSeconds: 0,
+    });
+  });
+});
+
+describe('getCountDown across a daylight-saving change', () => {
+  const zone = process.env.TZ;
+  // Node reads the zone again whenever TZ is set.
+  beforeAll(() => void (process.env.TZ = 'Europe/Vienna'));
+  afterAll(() => void (process.env.TZ = zone));
+
+  it.each([
+    ['the clocks go forward in the night', '28-03-2026', 7],
+    ['the clocks go back in the night', '24-10-2026', 9],
+    ['no change', '21-03-2026', 8],
+  ])('after Isha, with %s, counts the real time to the next Fajr', (_case, day, hours) => {
+    expect(getCountDown(`${day} 20:00`, day, timings)).toEqual({
+      nextPrayer: 'Shubuh 04:35',
+      countdownHours: hours,
+      countdownMinutes: 35,
       countdownSeconds: 0,
     });
   });

@@ -46,6 +46,8 @@ export class NativeNotifications implements NotificationsPort {
 
   async schedule(notifications: readonly ScheduledNotification[]): Promise<void> {
     await this.cancel(notifications.map(({ id }) => id));
+    // Asked for without the setting, the plugin would open it unexplained; the app explains first.
+    const exact = await this.exactTimingAllowed();
     await LocalNotifications.schedule({
       notifications: notifications.map(({ id, channelKey, title, body, at, repeatsDaily }) => ({
         id,
@@ -53,9 +55,12 @@ export class NativeNotifications implements NotificationsPort {
         body,
         channelId: channelKey,
         smallIcon: this.smallIcon || undefined,
-        // Delivered while the device sleeps: a prayer's time does not wait for the user.
+        isExactNotification: exact,
+        // Delivered while the device sleeps: a prayer's time does not wait for the user. The plugin
+        // repeats an `at` schedule by its distance from now, so a daily repeat is a calendar match
+        // on the hour and minute, in the device's zone; it takes effect at once, not from `at`.
         schedule: repeatsDaily
-          ? { at: new Date(at), repeats: true, every: 'day', allowWhileIdle: true }
+          ? { on: clockOf(at), repeats: true, allowWhileIdle: true }
           : { at: new Date(at), allowWhileIdle: true },
       })),
     });
@@ -66,6 +71,17 @@ export class NativeNotifications implements NotificationsPort {
     await LocalNotifications.cancel({ notifications: ids.map((id) => ({ id })) });
   }
 
+  async exactTimingAllowed(): Promise<boolean> {
+    // Only Android has the setting; before Android 12 the plugin reports it granted.
+    if (Capacitor.getPlatform() !== 'android') return true;
+    return (await LocalNotifications.checkExactNotificationSetting()).exact_alarm === 'granted';
+  }
+
+  async openExactTimingSettings(): Promise<boolean> {
+    if (Capacitor.getPlatform() !== 'android') return true;
+    return (await LocalNotifications.changeExactNotificationSetting()).exact_alarm === 'granted';
+  }
+
   async isPermitted(): Promise<boolean> {
     return (await LocalNotifications.checkPermissions()).display === 'granted';
   }
@@ -73,4 +89,9 @@ export class NativeNotifications implements NotificationsPort {
   async requestPermission(): Promise<void> {
     await LocalNotifications.requestPermissions();
   }
+}
+
+function clockOf(moment: number): { hour: number; minute: number; second: number } {
+  const at = new Date(moment);
+  return { hour: at.getHours(), minute: at.getMinutes(), second: 0 };
 }

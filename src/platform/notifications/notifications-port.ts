@@ -34,4 +34,8 @@ export interface NotificationsPort {
   isPermitted(): Promise<boolean>;
   /** Asks the user; completes once they have answered, whatever they chose. */
   requestPermission(): Promise<void>;
+  /** Whether alarms ring at their exact minute (Android 12 and later ask the user for it). */
+  exactTimingAllowed(): Promise<boolean>;
+  /** Opens the device's setting for exact alarms; resolves with whether they are now allowed. */
+  openExactTimingSettings(): Promise<boolean>;
 }

@@ -45,6 +45,15 @@ export class WebNotifications implements NotificationsPort {
     return typeof Notification !== 'undefined' && Notification.permission === 'granted';
   }
 
+  // A browser has no setting for it: a timer of an open page rings on time.
+  async exactTimingAllowed(): Promise<boolean> {
+    return true;
+  }
+
+  async openExactTimingSettings(): Promise<boolean> {
+    return true;
+  }
+
   async requestPermission(): Promise<void> {
     if (typeof Notification !== 'undefined') await Notification.requestPermission();
   }

@@ -132,6 +132,9 @@ describe('prayer timetable page', () => {
     const page = screen.getByRole('tabpanel', { name: 'SAT 02 MAR' });
     expect(within(page).getByText('15:13 (WIB)')).toBeInTheDocument();
     expect(within(page).getByText("21 Sya'ban 1445 H")).toBeInTheDocument();
+    expect(
+      screen.getByText('Di browser, alarm hanya berbunyi selama tab Mivar terbuka.'),
+    ).toBeInTheDocument();
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
   });
 

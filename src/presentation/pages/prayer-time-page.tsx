@@ -5,8 +5,9 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useRef } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../common/bloc-react';
-import { kHeading6, kSubtitle } from '../../common/text-styles';
+import { kBodyText, kHeading6, kSubtitle } from '../../common/text-styles';
 import { colorScheme } from '../../common/theme';
+import { isNativePlatform } from '../../platform/device-platform';
 import { PrayerTimeMonthlyBloc } from '../bloc/prayer-time-monthly/prayer-time-monthly-bloc';
 import { calculationMethodChoice, defaultCalculationMethod } from '../calculation-method-choice';
 import { knownPrayerDayOf } from '../prayer-alarms/known-prayer-days';
@@ -108,6 +109,12 @@ export function PrayerTimePage({ latitude, longitude, month, year, address }: Pr
         >
           <LocationCard address={address} />
           {state.result.computedOnDevice && <DeviceScheduleNotice />}
+          {/* A browser cannot wake a closed page, so its alarms need the app open. */}
+          {!isNativePlatform && (
+            <Typography component="p" sx={{ ...kBodyText, mx: 2, mt: 1.5, color: darkText }}>
+              Di browser, alarm hanya berbunyi selama tab Mivar terbuka.
+            </Typography>
+          )}
           <PrayerTimeList data={state.result.data} />
         </Box>
       ) : (

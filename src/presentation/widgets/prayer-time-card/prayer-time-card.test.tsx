@@ -1,6 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { flagStore } from '../../../platform/flag-store';
+import { getNotificationsPort } from '../../../platform/notifications';
 import { localStorageAlarms } from '../../../platform/notifications/local-storage-alarms';
 import { prayerAlarmSwitches } from '../../prayer-alarms/prayer-alarm-switches';
 import { MessageBarProvider } from '../message-bar';
@@ -139,6 +140,21 @@ describe('prayer cards', () => {
     expect(alarmSwitch('Imsak')).not.toBeChecked();
     expect(flagStore.getBool('isImsak')).toBe(false);
     expect(scheduled()).toEqual([]);
+  });
+
+  it('explain exact alarms before opening their setting, where the device does not allow them', async () => {
+    const port = await getNotificationsPort();
+    vi.spyOn(port, 'exactTimingAllowed').mockResolvedValue(false);
+    const openSettings = vi.spyOn(port, 'openExactTimingSettings').mockResolvedValue(true);
+    renderCards(<AsharCard time="15:12" />);
+    await userEvent.click(alarmSwitch('Ashar'));
+    const dialog = await screen.findByRole('dialog', { name: 'Alarm tepat waktu' });
+    expect(dialog).toHaveTextContent('alarm bisa terlambat beberapa menit');
+    expect(openSettings).not.toHaveBeenCalled();
+    await userEvent.click(screen.getByRole('button', { name: 'Buka pengaturan' }));
+    expect(openSettings).toHaveBeenCalledOnce();
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(alarmSwitch('Ashar')).toBeChecked();
   });
 
   it("share one switch per prayer: every day's card follows it at once", async () => {

@@ -1,10 +1,13 @@
+import { useState } from 'react';
 import { useBlocState } from '../../../common/bloc-react';
 import { kBodyText, kHeading6 } from '../../../common/text-styles';
 import { theme } from '../../../common/theme';
+import { getNotificationsPort } from '../../../platform/notifications';
 import { prayerAlarmSwitches } from '../../prayer-alarms/prayer-alarm-switches';
 import { useMessageBar } from '../message-bar';
 import { NextPrayerBadge, nextPrayerCardStyle, useIsNextPrayer } from '../next-prayer-mark';
 import { AlarmSwitch } from './alarm-switch';
+import { ExactAlarmDialog } from './exact-alarm-dialog';
 import type { PrayerAlarm } from './prayer-alarms';
 
 // Plain elements with fixed styles: a day change builds a page of six cards at once.
@@ -28,14 +31,18 @@ export function PrayerTimeCard({ time, prayer }: { time: string; prayer: PrayerA
   const isActive = useBlocState(prayerAlarmSwitches)[prayer.flagKey] ?? false;
   const showMessage = useMessageBar();
   const next = useIsNextPrayer(prayer.label);
+  const [askingExact, setAskingExact] = useState(false);
 
   const toggle = (on: boolean) => {
     if (!on) {
       void prayerAlarmSwitches.turnOff(prayer);
       return;
     }
-    void prayerAlarmSwitches.turnOn(prayer, time).then((failure) => {
-      if (failure) showMessage(failure);
+    void prayerAlarmSwitches.turnOn(prayer, time).then(async (failure) => {
+      if (failure) return showMessage(failure);
+      // Set, but perhaps late on a sleeping phone: explain before sending the user to the setting.
+      const port = await getNotificationsPort();
+      if (!(await port.exactTimingAllowed())) setAskingExact(true);
     });
   };
 
@@ -47,6 +54,7 @@ export function PrayerTimeCard({ time, prayer }: { time: string; prayer: PrayerA
         {next && <NextPrayerBadge />}
       </div>
       <AlarmSwitch checked={isActive} label={`Alarm ${prayer.label}`} onChange={toggle} />
+      <ExactAlarmDialog open={askingExact} onClose={() => setAskingExact(false)} />
     </li>
   );
 }
