@@ -76,6 +76,7 @@ export default tseslint.config(
       'dist',
       'dist-e2e',
       'dist-local',
+      'bench/bare-page/dist',
       'node_modules',
       'test-results',
       'playwright-report',

@@ -11,7 +11,7 @@ export interface Summary {
   readonly max: number;
 }
 
-const DECIMALS: Readonly<Record<Unit, number>> = { kB: 1, ms: 0, MB: 1, items: 0 };
+const DECIMALS: Readonly<Record<Unit, number>> = { kB: 1, ms: 0, MB: 1, items: 0, '×': 2 };
 
 /** Digits after the point: one more for times under 10 ms, where a whole millisecond is coarse. */
 const decimals = (value: number, unit: Unit) =>

@@ -52,13 +52,16 @@ async function measureAll(): Promise<string> {
       const runs: Measurement[][] = [];
       for (let run = 1; run <= RUNS; run++) {
         console.log(`${'bench'.padEnd(9)}| ${scenario.name}: run ${run} of ${RUNS}`);
-        runs.push(await withBenchPage(browser, scenario.run));
+        runs.push(
+          await ('run' in scenario ? withBenchPage(browser, scenario.run) : scenario.runAlone()),
+        );
       }
       summaries.push(...summarize(scenario.name, runs));
     }
     return [
       `Medians of ${RUNS} runs: production build (dist-e2e), Chromium ${browser.version()}, ` +
         `360×640, CPU slowed ${CPU_SLOWDOWN}×; JS sizes gzip-compressed, kB = 1000 bytes.`,
+      ...chosen.flatMap((s) => ('conditions' in s ? [`${s.name}: ${s.conditions}.`] : [])),
       '',
       formatTable(summaries),
     ].join('\n');

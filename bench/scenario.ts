@@ -1,7 +1,7 @@
 import type { CDPSession, Page } from 'playwright-core';
 import type { JsTransfer } from './js-transfer';
 
-export type Unit = 'kB' | 'ms' | 'MB' | 'items';
+export type Unit = 'kB' | 'ms' | 'MB' | 'items' | '×';
 
 /** One value of one run. `target` is the most it should be, in the same unit. */
 export interface Measurement {
@@ -18,11 +18,22 @@ export interface BenchPage {
   readonly jsTransfer: JsTransfer;
 }
 
-export interface Scenario {
+export interface PageScenario {
   readonly name: string;
   /** Drives the page from a blank tab and returns this run's values, the same names every run. */
   readonly run: (bench: BenchPage) => Promise<Measurement[]>;
 }
+
+/** One that brings its own browsers and slowdown, as Lighthouse does. */
+export interface StandaloneScenario {
+  readonly name: string;
+  /** How it loads and slows down its pages, for the report's heading. */
+  readonly conditions: string;
+  /** One run's values, the same names every run. */
+  readonly runAlone: () => Promise<Measurement[]>;
+}
+
+export type Scenario = PageScenario | StandaloneScenario;
 
 export const kilobytes = (bytes: number) => bytes / 1_000;
 export const megabytes = (bytes: number) => bytes / 1_000_000;

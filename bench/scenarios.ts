@@ -8,6 +8,7 @@ import {
   waitForMark,
 } from './page-metrics';
 import { homeScenario } from './home-scenario';
+import { lighthouseScenario } from './lighthouse-scenario';
 import { prayerTimesScenario } from './prayer-times-scenario';
 import { quranScenario, quranVerseScenario } from './quran-scenario';
 import { warmStartScenario } from './warm-start-scenario';
@@ -124,4 +125,5 @@ export const scenarios: readonly Scenario[] = [
   prayerTimesScenario,
   homeScenario,
   warmStartScenario,
+  lighthouseScenario,
 ];

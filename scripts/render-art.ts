@@ -1,4 +1,4 @@
-// Renders the vector art in art/ to the PNGs the app ships. Run with `npm run art`.
+// Renders the vector art in art/ to the pictures the app ships. Run with `npm run art`.
 import { readdir, readFile, writeFile, mkdir } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { openSvgRenderer, type SvgRenderer } from './svg-renderer';
@@ -15,7 +15,7 @@ const ART_DIR = 'art';
 const TARGETS: ArtTarget[] = [
   {
     source: 'signin-illustration.svg',
-    output: 'public/assets/images/signin_illustration.png',
+    output: 'public/assets/images/signin_illustration.webp',
     width: 960,
     height: 720,
   },
@@ -94,10 +94,14 @@ async function assertEverySourceHasTarget(): Promise<void> {
 
 async function renderTarget(renderer: SvgRenderer, target: ArtTarget): Promise<void> {
   const svg = await readFile(join(ART_DIR, target.source), 'utf8');
-  const png = await renderer.render(svg, { width: target.width, height: target.height });
+  const picture = await renderer.render(svg, {
+    width: target.width,
+    height: target.height,
+    format: target.output.endsWith('.webp') ? 'webp' : 'png',
+  });
   await mkdir(dirname(target.output), { recursive: true });
-  await writeFile(target.output, png);
-  console.log(`${target.output} ${target.width}x${target.height} ${png.length} B`);
+  await writeFile(target.output, picture);
+  console.log(`${target.output} ${target.width}x${target.height} ${picture.length} B`);
 }
 
 async function main(): Promise<void> {

@@ -1,4 +1,4 @@
-// Renders SVG art to PNG in the system Chromium, for `npm run art` and `npm run art:native`.
+// Renders SVG art to PNG or WebP in the system Chromium, for `npm run art` and `npm run art:native`.
 import { readFile } from 'node:fs/promises';
 import { chromium, type Page } from 'playwright-core';
 import { chromiumLaunchOptions } from './chromium';
@@ -14,7 +14,11 @@ export interface RenderOptions {
   background?: string;
   /** Extra CSS for the SVG's own elements, e.g. to hide a layer. */
   css?: string;
+  /** Default: PNG. WebP (lossy, near-lossless quality) for large pictures on the first screens. */
+  format?: 'png' | 'webp';
 }
+
+const WEBP_QUALITY = 0.9;
 
 export interface SvgRenderer {
   render(svg: string, options: RenderOptions): Promise<Buffer>;
@@ -54,10 +58,29 @@ async function renderOn(page: Page, svg: string, options: RenderOptions, font: s
   });
   // A fallback font in the wordmark would go unnoticed in a PNG.
   if (!fontLoaded) throw new Error('Poppins SemiBold failed to load');
-  return page.screenshot({
+  const png = await page.screenshot({
     omitBackground: background === undefined,
     clip: { x: 0, y: 0, width, height },
   });
+  return options.format === 'webp' ? toWebp(page, png) : png;
+}
+
+/** Re-encodes a screenshot with the browser's own WebP encoder. */
+async function toWebp(page: Page, png: Buffer): Promise<Buffer> {
+  const webp = await page.evaluate(
+    async ({ base64, quality }) => {
+      const picture = new Image();
+      picture.src = `data:image/png;base64,${base64}`;
+      await picture.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = picture.naturalWidth;
+      canvas.height = picture.naturalHeight;
+      canvas.getContext('2d')?.drawImage(picture, 0, 0);
+      return canvas.toDataURL('image/webp', quality).split(',')[1] ?? '';
+    },
+    { base64: png.toString('base64'), quality: WEBP_QUALITY },
+  );
+  return Buffer.from(webp, 'base64');
 }
 
 export async function openSvgRenderer(): Promise<SvgRenderer> {

@@ -49,20 +49,22 @@ export class NativeNotifications implements NotificationsPort {
     // Asked for without the setting, the plugin would open it unexplained; the app explains first.
     const exact = await this.exactTimingAllowed();
     await LocalNotifications.schedule({
-      notifications: notifications.map(({ id, channelKey, title, body, at, repeatsDaily }) => ({
-        id,
-        title,
-        body,
-        channelId: channelKey,
-        smallIcon: this.smallIcon || undefined,
-        isExactNotification: exact,
-        // Delivered while the device sleeps: a prayer's time does not wait for the user. The plugin
-        // repeats an `at` schedule by its distance from now, so a daily repeat is a calendar match
-        // on the hour and minute, in the device's zone; it takes effect at once, not from `at`.
-        schedule: repeatsDaily
-          ? { on: clockOf(at), repeats: true, allowWhileIdle: true }
-          : { at: new Date(at), allowWhileIdle: true },
-      })),
+      notifications: withoutRepeatedMinutes(notifications).map(
+        ({ id, channelKey, title, body, at, repeatsDaily }) => ({
+          id,
+          title,
+          body,
+          channelId: channelKey,
+          smallIcon: this.smallIcon || undefined,
+          isExactNotification: exact,
+          // Delivered while the device sleeps: a prayer's time does not wait for the user. The plugin
+          // repeats an `at` schedule by its distance from now, so a daily repeat is a calendar match
+          // on the hour and minute, in the device's zone; it takes effect at once, not from `at`.
+          schedule: repeatsDaily
+            ? { on: clockOf(at), repeats: true, allowWhileIdle: true }
+            : { at: new Date(at), allowWhileIdle: true },
+        }),
+      ),
     });
   }
 
@@ -94,4 +96,27 @@ export class NativeNotifications implements NotificationsPort {
 function clockOf(moment: number): { hour: number; minute: number; second: number } {
   const at = new Date(moment);
   return { hour: at.getHours(), minute: at.getMinutes(), second: 0 };
+}
+
+const minuteOfDay = (moment: number) => {
+  const { hour, minute } = clockOf(moment);
+  return hour * 60 + minute;
+};
+
+/**
+ * A calendar repeat already rings every day at its minute, so a one-off of the same alarm at that
+ * minute would ring twice.
+ */
+function withoutRepeatedMinutes(
+  notifications: readonly ScheduledNotification[],
+): ScheduledNotification[] {
+  const repeated = new Set(
+    notifications
+      .filter(({ repeatsDaily }) => repeatsDaily)
+      .map(({ title, at }) => `${title}@${String(minuteOfDay(at))}`),
+  );
+  return notifications.filter(
+    ({ title, at, repeatsDaily }) =>
+      repeatsDaily || !repeated.has(`${title}@${String(minuteOfDay(at))}`),
+  );
 }

@@ -1,8 +1,6 @@
 import Box from '@mui/material/Box';
 import { useCallback, useEffect } from 'react';
 import { useBloc, useBlocState } from '../../common/bloc-react';
-import { routeObserver } from '../../common/utils';
-import { type RouteAware, useRoute } from '../../platform/navigator';
 import { FavoriteDoaBloc } from '../bloc/favorite-doa/favorite-doa-bloc';
 import { GetListEvent } from '../bloc/favorite-doa/favorite-doa-event';
 import {
@@ -16,6 +14,7 @@ import { DoaList } from '../widgets/doa-widget';
 import { ErrorMessage } from '../widgets/error-message';
 import { PageAppBar } from '../widgets/page-app-bar';
 import { PageLoading } from '../widgets/page-loading';
+import { useReturnedTo } from '../widgets/use-returned-to';
 
 // The rest of the screen under the app bar (56px, 64px from the sm breakpoint) and the padding.
 const belowAppBar = {
@@ -26,16 +25,11 @@ const belowAppBar = {
 export function FavoriteDoaPage() {
   const bloc = useBloc(FavoriteDoaBloc);
   const state = useBlocState(bloc);
-  const route = useRoute();
 
   const list = useCallback(() => bloc.add(new GetListEvent()), [bloc]);
   useEffect(list, [list]);
-  useEffect(() => {
-    // A detail page opened from here may have removed one.
-    const aware: RouteAware = { didPopNext: () => bloc.add(new GetListEvent()) };
-    routeObserver.subscribe(aware, route);
-    return () => routeObserver.unsubscribe(aware);
-  }, [bloc, route]);
+  // A detail page opened from here may have removed one.
+  useReturnedTo(list);
 
   return (
     <>

@@ -31,7 +31,7 @@ export function LoginPage() {
   return (
     <AccountScreen
       subtitle="Masuk sekarang untuk melanjutkan"
-      illustration="assets/images/signin_illustration.png"
+      illustration="assets/images/signin_illustration.webp"
       submitLabel="Masuk"
       onSubmit={signIn}
       busy={busy}
