@@ -29,14 +29,16 @@ export async function main(): Promise<void> {
     .catch((error: unknown) => {
       if (import.meta.env.DEV) console.error('Notifications could not be initialised:', error);
     });
-  // 4. The flag store, loaded into memory.
-  await flagStore.load();
+  // 4. The flag store, loaded into memory; the chosen calculation method is read beside it, before
+  // any page asks for prayer times.
+  await Promise.all([
+    flagStore.load(),
+    calculationMethodChoice.load().catch((error: unknown) => {
+      if (import.meta.env.DEV) console.error('The calculation method could not be read:', error);
+    }),
+  ]);
   // The alarms follow the days known so far, even when no screen with prayer times is opened.
   void prayerAlarmSwitches.rearm();
-  // The chosen calculation method, before any page asks for prayer times.
-  await calculationMethodChoice.load().catch((error: unknown) => {
-    if (import.meta.env.DEV) console.error('The calculation method could not be read:', error);
-  });
   // 5. The registry.
   init();
   // 6. The root.

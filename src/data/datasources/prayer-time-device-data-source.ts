@@ -11,28 +11,13 @@ import {
   TimingsModel,
   WeekdayModel,
 } from '../models/prayer-time-model';
+import { PrayerTimeSource } from './prayer-time-source';
 
 const minuteMs = 60_000;
 /** Imsak, as the service sets it: 10 minutes before Fajr. */
 const imsakMinutesBeforeFajr = 10;
 
-export abstract class PrayerTimeDeviceDataSource {
-  /** `date` as "dd-MM-yyyy". */
-  abstract getPrayerTimeDaily(
-    date: string,
-    latitude: number,
-    longitude: number,
-    method: CalculationMethod,
-  ): Promise<PrayerTimeDailyModel>;
-
-  abstract getPrayerTimeMonthly(
-    latitude: number,
-    longitude: number,
-    month: number,
-    year: number,
-    method: CalculationMethod,
-  ): Promise<PrayerTimeMonthlyModel>;
-}
+export abstract class PrayerTimeDeviceDataSource extends PrayerTimeSource {}
 
 /** The method's angles as adhan takes them, with none of adhan's own per-method minutes. */
 function parametersOf(method: CalculationMethod): CalculationParameters {

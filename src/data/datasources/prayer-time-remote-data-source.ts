@@ -1,25 +1,11 @@
 import type { CalculationMethod } from '../../domain/entities/calculation-method';
 import type { HttpClient } from '../../platform/http/http-client';
 import { getOkBody } from './ok-body';
+import { PrayerTimeSource } from './prayer-time-source';
 import { PrayerTimeDailyModel, PrayerTimeMonthlyModel } from '../models/prayer-time-model';
 import { type JsonObject, asJsonObject } from '../models/json-fields';
 
-export abstract class PrayerTimeRemoteDataSource {
-  abstract getPrayerTimeDaily(
-    date: string,
-    latitude: number,
-    longitude: number,
-    method: CalculationMethod,
-  ): Promise<PrayerTimeDailyModel>;
-
-  abstract getPrayerTimeMonthly(
-    latitude: number,
-    longitude: number,
-    month: number,
-    year: number,
-    method: CalculationMethod,
-  ): Promise<PrayerTimeMonthlyModel>;
-}
+export abstract class PrayerTimeRemoteDataSource extends PrayerTimeSource {}
 
 /** The method's query parameters, its precaution as `tune` where it has one. */
 function methodQuery({ id, tune }: CalculationMethod): string {

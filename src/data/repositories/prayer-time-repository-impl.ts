@@ -5,6 +5,7 @@ import type { PrayerTimeDaily, PrayerTimeMonthly } from '../../domain/entities/p
 import { PrayerTimeRepository } from '../../domain/repositories/prayer-time-repository';
 import type { PrayerTimeDeviceDataSource } from '../datasources/prayer-time-device-data-source';
 import type { PrayerTimeRemoteDataSource } from '../datasources/prayer-time-remote-data-source';
+import type { PrayerTimeSource } from '../datasources/prayer-time-source';
 
 export class PrayerTimeRepositoryImpl extends PrayerTimeRepository {
   constructor(
@@ -21,16 +22,7 @@ export class PrayerTimeRepositoryImpl extends PrayerTimeRepository {
     longitude: number,
     method: CalculationMethod,
   ): Promise<Result<PrayerTimeDaily>> {
-    return guardRemoteRead(
-      async () =>
-        (
-          await this.remoteDataSource.getPrayerTimeDaily(date, latitude, longitude, method)
-        ).toEntity(),
-      async () =>
-        (
-          await this.deviceDataSource.getPrayerTimeDaily(date, latitude, longitude, method)
-        ).toEntity(),
-    );
+    return this.read((source) => source.getPrayerTimeDaily(date, latitude, longitude, method));
   }
 
   getPrayerTimeMonthly(
@@ -40,15 +32,18 @@ export class PrayerTimeRepositoryImpl extends PrayerTimeRepository {
     year: number,
     method: CalculationMethod,
   ): Promise<Result<PrayerTimeMonthly>> {
+    return this.read((source) =>
+      source.getPrayerTimeMonthly(latitude, longitude, month, year, method),
+    );
+  }
+
+  /** Asks the service, and the device's reckoning only when the service cannot be reached. */
+  private read<T>(
+    ask: (source: PrayerTimeSource) => Promise<{ toEntity(): T }>,
+  ): Promise<Result<T>> {
     return guardRemoteRead(
-      async () =>
-        (
-          await this.remoteDataSource.getPrayerTimeMonthly(latitude, longitude, month, year, method)
-        ).toEntity(),
-      async () =>
-        (
-          await this.deviceDataSource.getPrayerTimeMonthly(latitude, longitude, month, year, method)
-        ).toEntity(),
+      async () => (await ask(this.remoteDataSource)).toEntity(),
+      async () => (await ask(this.deviceDataSource)).toEntity(),
     );
   }
 }
