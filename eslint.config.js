@@ -14,7 +14,8 @@ const notData = boundary(['data'], 'Screens reach data through use cases and blo
 const notDomain = boundary(['domain'], 'This layer does not know the domain.');
 const notAccountSdk = {
   group: ['firebase', 'firebase/*'],
-  message: 'Accounts go through src/platform/account-service.ts.',
+  message:
+    'Accounts go through src/platform/account-service.ts (Firebase itself: account/firebase-accounts.ts).',
 };
 
 const lowerLayers = [notTesting, notPresentation, notData, notAccountSdk];
@@ -29,7 +30,7 @@ const layerRules = [
   { files: ['src/data/**'], forbid: [notTesting, notPresentation, notAccountSdk] },
   {
     files: ['src/platform/**'],
-    ignores: ['src/platform/account-service.ts'],
+    ignores: ['src/platform/account/firebase-accounts.ts'],
     forbid: [...lowerLayers, notDomain],
   },
   {

@@ -1,7 +1,9 @@
 /// <reference types="vitest/config" />
+import { readFileSync } from 'node:fs';
 import { type Plugin, defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import svgr from 'vite-plugin-svgr';
 import { contentSecurityPolicy, policyText } from './scripts/content-security-policy';
 
 /** The built page carries its content security policy; the dev server's live reload needs none. */
@@ -16,6 +18,16 @@ function securityPolicyMeta(policy: string): Plugin {
         injectTo: 'head-prepend',
       },
     ],
+  };
+}
+
+// Runs in the page's head before anything else (see the file).
+const firstScreenPicture = readFileSync('scripts/first-screen-picture.js', 'utf8');
+
+function firstScreenPictureScript(): Plugin {
+  return {
+    name: 'mivar-first-screen-picture',
+    transformIndexHtml: () => [{ tag: 'script', children: firstScreenPicture, injectTo: 'head' }],
   };
 }
 
@@ -39,10 +51,19 @@ function offlineServiceWorker() {
 }
 
 export default defineConfig(({ mode }) => {
-  const policy = contentSecurityPolicy(loadEnv(mode, process.cwd(), 'MIVAR_'));
+  const policy = contentSecurityPolicy(loadEnv(mode, process.cwd(), 'MIVAR_'), [
+    firstScreenPicture,
+  ]);
   return {
     envPrefix: 'MIVAR_',
-    plugins: [react(), securityPolicyMeta(policyText(policy, false)), offlineServiceWorker()],
+    plugins: [
+      react(),
+      // Vector art drawn in the page itself ("….svg?react"): no request, sharp at every size.
+      svgr({ svgrOptions: { titleProp: true } }),
+      securityPolicyMeta(policyText(policy, false)),
+      firstScreenPictureScript(),
+      offlineServiceWorker(),
+    ],
     server: {
       host: 'localhost',
       strictPort: true,

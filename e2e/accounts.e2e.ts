@@ -189,4 +189,40 @@ test.describe('registration and sign-in', () => {
     await screens.expectHome("Assalamu'alaikum");
     await expect(page.getByText('Masuk sekarang untuk melanjutkan')).toHaveCount(0);
   });
+
+  test.describe('the first screen, chosen before the account service has loaded', () => {
+    const record = 'mivar.account';
+
+    test('a device that still remembers an account the service no longer has ends on the sign-in screen', async ({
+      page,
+    }) => {
+      await page.goto('/');
+      await page.evaluate(
+        (key) => localStorage.setItem(key, JSON.stringify({ displayName: 'Fatimah', email: null })),
+        record,
+      );
+      await page.reload();
+      await expect(page.getByText('Masuk sekarang untuk melanjutkan')).toBeVisible();
+      expect(await page.evaluate((key) => localStorage.getItem(key), record)).toBeNull();
+      // Back does not return to the home page the device guessed.
+      await page.goBack();
+      await expect(page).toHaveURL('about:blank');
+    });
+
+    test('an account signed in before the device kept its record ends on home', async ({
+      page,
+      request,
+    }) => {
+      const email = uniqueEmail();
+      await createAccount(request, { email, password: 'rahasia123', displayName: 'Maryam' });
+      const screens = new AccountScreens(page);
+      await screens.open();
+      await screens.signIn(email, 'rahasia123');
+      await screens.expectHome("Assalamu'alaikum, Maryam");
+      await page.evaluate((key) => localStorage.removeItem(key), record);
+      await page.reload();
+      await screens.expectHome("Assalamu'alaikum, Maryam");
+      expect(await page.evaluate((key) => localStorage.getItem(key), record)).toContain(email);
+    });
+  });
 });

@@ -1,8 +1,10 @@
-// Start-up stops on a missing setting or an unconfigured platform: say so instead of a blank page.
+// Start-up stops on a missing setting, an unconfigured platform or an account service that cannot
+// load: say so instead of a blank page.
 (function () {
   function show(error) {
     var root = document.getElementById('root');
-    if (!root || !document.getElementById('splash')) return;
+    // Only while nothing of the app is shown: before the first screen, or after start-up removed it.
+    if (!root || (root.childElementCount > 0 && !document.getElementById('splash'))) return;
     var message = document.createElement('p');
     message.id = 'startup-error';
     message.setAttribute('role', 'alert');

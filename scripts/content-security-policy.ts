@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 /** The build's settings that name the outside services the app may connect to. */
 export interface ServiceSettings {
   readonly MIVAR_AUTH_EMULATOR_URL?: string;
@@ -18,12 +20,19 @@ function originOf(url: string | undefined): string[] {
   return [new URL(url).origin];
 }
 
+const hashOf = (script: string) =>
+  `'sha256-${createHash('sha256').update(script).digest('base64')}'`;
+
 /**
  * The content security policy of the built app: its own scripts only (WebAssembly allowed for
  * SQLite), connections only to its own origin, the configured services and the account service;
- * no plugins, no framing, no inline script. Styles may be inline: the toolkit writes them at run time.
+ * no plugins, no framing, no inline script but the page's own, each allowed by its hash. Styles may
+ * be inline: the toolkit writes them at run time.
  */
-export function contentSecurityPolicy(settings: ServiceSettings): Record<string, string[]> {
+export function contentSecurityPolicy(
+  settings: ServiceSettings,
+  pageScripts: readonly string[] = [],
+): Record<string, string[]> {
   const emulator = originOf(settings.MIVAR_AUTH_EMULATOR_URL);
   const services = [
     settings.MIVAR_PRAYER_TIMES_BASE_URL,
@@ -36,7 +45,7 @@ export function contentSecurityPolicy(settings: ServiceSettings): Record<string,
   ];
   return {
     'default-src': ["'self'"],
-    'script-src': ["'self'", "'wasm-unsafe-eval'"],
+    'script-src': ["'self'", "'wasm-unsafe-eval'", ...pageScripts.map(hashOf)],
     'style-src': ["'self'", "'unsafe-inline'"],
     // Small pictures and font files may be inlined into the bundle as data: URLs.
     'img-src': ["'self'", 'data:', 'blob:'],

@@ -14,24 +14,13 @@ const ART_DIR = 'art';
 
 const TARGETS: ArtTarget[] = [
   {
-    source: 'signin-illustration.svg',
-    output: 'public/assets/images/signin_illustration.webp',
-    width: 960,
-    height: 720,
-  },
-  {
-    source: 'signup-illustration.svg',
-    output: 'public/assets/images/signup_illustration.png',
-    width: 960,
-    height: 720,
-  },
-  {
     source: 'user-picture.svg',
     output: 'public/assets/images/user_picture.png',
     width: 384,
     height: 384,
   },
-  { source: 'banner.svg', output: 'public/assets/images/banner.png', width: 1440, height: 612 },
+  // Home's largest picture: as wide as a large phone's screen at 2.6 device pixels per CSS pixel.
+  { source: 'banner.svg', output: 'public/assets/images/banner.webp', width: 1080, height: 459 },
   { source: 'no-ayat.svg', output: 'public/assets/icons/no_ayat.png', width: 120, height: 120 },
   {
     source: 'bismillah.svg',
@@ -59,35 +48,40 @@ const TARGETS: ArtTarget[] = [
   { source: 'app-icon.svg', output: 'public/icons/icon-512.png', width: 512, height: 512 },
   {
     source: 'icon-al-quran.svg',
-    output: 'public/assets/icons/al-quran.png',
-    width: 192,
-    height: 192,
+    output: 'public/assets/icons/al-quran.webp',
+    width: 144,
+    height: 144,
   },
-  { source: 'icon-tasbih.svg', output: 'public/assets/icons/tasbih.png', width: 192, height: 192 },
-  { source: 'icon-doa.svg', output: 'public/assets/icons/doa.png', width: 192, height: 192 },
+  { source: 'icon-tasbih.svg', output: 'public/assets/icons/tasbih.webp', width: 144, height: 144 },
+  { source: 'icon-doa.svg', output: 'public/assets/icons/doa.webp', width: 144, height: 144 },
   {
     source: 'icon-jadwal-sholat.svg',
-    output: 'public/assets/icons/jadwal-sholat.png',
-    width: 192,
-    height: 192,
+    output: 'public/assets/icons/jadwal-sholat.webp',
+    width: 144,
+    height: 144,
   },
   {
     source: 'icon-arah-kiblat.svg',
-    output: 'public/assets/icons/arah-kiblat.png',
-    width: 192,
-    height: 192,
+    output: 'public/assets/icons/arah-kiblat.webp',
+    width: 144,
+    height: 144,
   },
   {
     source: 'icon-catatan-ibadah.svg',
-    output: 'public/assets/icons/catatan-ibadah.png',
-    width: 192,
-    height: 192,
+    output: 'public/assets/icons/catatan-ibadah.webp',
+    width: 144,
+    height: 144,
   },
 ];
 
+// Drawn by the app itself ("….svg?react"): nothing to render.
+const DRAWN_INLINE = ['signin-illustration.svg', 'signup-illustration.svg'];
+
 // An SVG added to art/ without a row above would silently never ship.
 async function assertEverySourceHasTarget(): Promise<void> {
-  const sources = (await readdir(ART_DIR)).filter((name) => name.endsWith('.svg'));
+  const sources = (await readdir(ART_DIR)).filter(
+    (name) => name.endsWith('.svg') && !DRAWN_INLINE.includes(name),
+  );
   const missing = sources.filter((name) => !TARGETS.some((target) => target.source === name));
   if (missing.length > 0) throw new Error(`No render target for: ${missing.join(', ')}`);
 }

@@ -160,4 +160,5 @@ export function init(): void {
     HttpClient,
     () => new FetchHttpClient(undefined, settings.httpTimeoutSeconds),
   );
+  locator.markFilled();
 }

@@ -15,18 +15,16 @@ function mockStart({ platformError }: { platformError?: Error } = {}) {
     },
   }));
   vi.doMock('./platform/account-service', () => ({
-    initializeAccountService: async () => {
+    configureAccountService: () => calls.push('firebase options'),
+    restoreAccount: async () => {
       calls.push('firebase start');
       await Promise.resolve();
       calls.push('firebase ready');
+      return null;
     },
   }));
-  vi.doMock('./platform/notifications', () => ({
-    getNotificationsPort: () => {
-      calls.push('notifications start');
-      // Never finishes: start-up must not wait for it.
-      return new Promise(() => {});
-    },
+  vi.doMock('./background-start', () => ({
+    startInBackground: () => calls.push('notifications, alarms, service worker'),
   }));
   vi.doMock('./platform/flag-store', () => ({
     flagStore: {
@@ -56,21 +54,25 @@ describe('start-up', () => {
     (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
   });
 
-  it('brings the services up in order, waiting for Firebase and the flags but not notifications', async () => {
+  it('shows the root once the flags are loaded, and starts the account service once the first screen has settled', async () => {
     mockStart();
     const { main } = await import('./main');
     await main();
-    await vi.waitFor(() => expect(calls).toContain('root'));
-    expect(calls).toEqual([
-      'options',
-      'firebase start',
-      'firebase ready',
-      'notifications start',
-      'flags start',
-      'flags ready',
-      'init',
-      'root',
-    ]);
+    // The first screen has two seconds to itself.
+    const settled = { timeout: 5000 };
+    await vi.waitFor(() => expect(calls).toContain('firebase ready'), settled);
+    await vi.waitFor(
+      () => expect(calls).toContain('notifications, alarms, service worker'),
+      settled,
+    );
+    const at = (call: string) => calls.indexOf(call);
+    expect(at('options')).toBe(0);
+    expect(at('firebase options')).toBe(1);
+    expect(at('flags ready')).toBeLessThan(at('root'));
+    // The registry loads beside the first screen; the pages wait for it, not the root.
+    expect(at('init')).toBeGreaterThan(0);
+    expect(at('firebase start')).toBeGreaterThan(at('root'));
+    expect(at('notifications, alarms, service worker')).toBeGreaterThan(at('root'));
   });
 
   it('stops before Firebase and shows no screen on a platform without options', async () => {

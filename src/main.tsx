@@ -1,50 +1,65 @@
-import '@fontsource/poppins/400.css';
-import '@fontsource/poppins/500.css';
-import '@fontsource/poppins/600.css';
-import '@fontsource/poppins/400-italic.css';
-import './index.css';
+import poppins400 from '@fontsource/poppins/400.css?inline';
+import poppins400Italic from '@fontsource/poppins/400-italic.css?inline';
+import poppins500 from '@fontsource/poppins/500.css?inline';
+import poppins600 from '@fontsource/poppins/600.css?inline';
+import appStyles from './index.css?inline';
 import { createRoot } from 'react-dom/client';
-import { initializeNotifications } from './common/notifications';
 import { DefaultFirebaseOptions } from './firebase-options';
-import { init } from './injection';
-import { initializeAccountService } from './platform/account-service';
-import { registerServiceWorker } from './platform/app-update/service-worker-registration';
+import { configureAccountService, restoreAccount } from './platform/account-service';
 import { flagStore } from './platform/flag-store';
-import { getNotificationsPort } from './platform/notifications';
 import { calculationMethodChoice } from './presentation/calculation-method-choice';
 import { MyApp } from './presentation/my-app';
-import { prayerAlarmSwitches } from './presentation/prayer-alarms/prayer-alarm-switches';
 import { settings } from './settings';
 
-/** Start-up, strictly in this order; a failure before the root is shown stops it there. */
+// Long enough for the first screen to fetch and draw what it shows, on a slow connection too.
+const FIRST_SCREEN_SETTLES_MS = 2000;
+
+/** Runs `task` once the first screen has had time to settle after its first frame. */
+function afterFirstScreen(task: () => void): void {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    task();
+  };
+  requestAnimationFrame(() => setTimeout(once, FIRST_SCREEN_SETTLES_MS));
+  // A tab in the background paints no frame.
+  setTimeout(once, FIRST_SCREEN_SETTLES_MS + 1000);
+}
+
+/**
+ * Start-up. Only what the first screen needs is waited for: the options of the account service, the
+ * flag store and the chosen calculation method. The registry's code loads beside the first screen
+ * (pages wait for it). The account service, the notifications, the alarms and the service worker
+ * start once the first screen has settled, so that they do not compete with it for a slow connection;
+ * a screen that needs the account service sooner loads it at once. A failure before the root is shown
+ * stops it there.
+ */
 export async function main(): Promise<void> {
-  // 1. The toolkit: the element the app is drawn into.
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
-  // 2. The account service, with the signed-in account restored.
-  await initializeAccountService(DefaultFirebaseOptions.currentPlatform, settings.authEmulatorUrl);
-  // 3. Notifications: started, not waited for.
-  void getNotificationsPort()
-    .then(initializeNotifications)
-    .catch((error: unknown) => {
-      if (import.meta.env.DEV) console.error('Notifications could not be initialised:', error);
-    });
-  // 4. The flag store, loaded into memory; the chosen calculation method is read beside it, before
-  // any page asks for prayer times.
+  // The app's styles come with its code: no stylesheet request stands before the first paint.
+  const styles = document.createElement('style');
+  styles.textContent = [poppins400, poppins400Italic, poppins500, poppins600, appStyles].join('\n');
+  document.head.append(styles);
+  // Fails on a platform without options, before anything is shown.
+  configureAccountService(DefaultFirebaseOptions.currentPlatform, settings.authEmulatorUrl);
+  const registry = import('./injection').then(({ init }) => init());
   await Promise.all([
     flagStore.load(),
     calculationMethodChoice.load().catch((error: unknown) => {
       if (import.meta.env.DEV) console.error('The calculation method could not be read:', error);
     }),
   ]);
-  // The alarms follow the days known so far, even when no screen with prayer times is opened.
-  void prayerAlarmSwitches.rearm();
-  // 5. The registry.
-  init();
-  // 6. The root.
-  createRoot(container).render(<MyApp />);
-  // 7. The service worker, for use without a connection: started, not waited for.
-  registerServiceWorker().catch((error: unknown) => {
-    if (import.meta.env.DEV) console.error('The service worker could not be registered:', error);
+  const root = createRoot(container);
+  root.render(<MyApp />);
+  afterFirstScreen(() => {
+    // Without the account service or the registry the app cannot work: as before the root, the
+    // start-up error replaces the screen.
+    Promise.all([restoreAccount(), registry]).catch((error: unknown) => {
+      root.unmount();
+      throw error;
+    });
+    void import('./background-start').then(({ startInBackground }) => startInBackground());
   });
 }

@@ -1,6 +1,7 @@
 import {
   type ReactNode,
   createContext,
+  use,
   useContext,
   useEffect,
   useRef,
@@ -16,14 +17,28 @@ interface AnyBloc {
 }
 type BlocClass<B extends AnyBloc> = Key<B>;
 
-/** Lazy slots: each asks `resolve` for its bloc on the first lookup and keeps that one instance. */
+/**
+ * Lazy slots: each asks `resolve` for its bloc on the first lookup and keeps that one instance. Until
+ * `ready` (when given) has settled, `resolve` cannot answer yet: a page that looks a bloc up waits.
+ */
 export class BlocSlots {
   private readonly instances = new Map<BlocClass<AnyBloc>, AnyBloc>();
+  #waitingFor: Promise<void> | undefined;
 
   constructor(
     private readonly types: readonly BlocClass<AnyBloc>[],
     private readonly resolve: <B extends AnyBloc>(type: BlocClass<B>) => B,
-  ) {}
+    ready?: Promise<void>,
+  ) {
+    this.#waitingFor = ready?.then(() => {
+      this.#waitingFor = undefined;
+    });
+  }
+
+  /** What a lookup has to wait for first, if anything. */
+  get waitingFor(): Promise<void> | undefined {
+    return this.#waitingFor;
+  }
 
   get<B extends AnyBloc>(type: BlocClass<B>): B {
     if (!this.types.includes(type)) throw new Error(`No bloc slot for ${type.name}`);
@@ -48,10 +63,15 @@ export function BlocSlotsProvider({ slots, children }: { slots: BlocSlots; child
   return <BlocSlotsContext.Provider value={slots}>{children}</BlocSlotsContext.Provider>;
 }
 
-/** The one shared instance of a bloc type, from the root's slots. */
+/**
+ * The one shared instance of a bloc type, from the root's slots. While the slots wait for their
+ * registry, the component suspends: the nearest Suspense boundary shows its fallback.
+ */
 export function useBloc<B extends AnyBloc>(type: BlocClass<B>): B {
   const slots = useContext(BlocSlotsContext);
   if (!slots) throw new Error('useBloc must be used below BlocSlotsProvider');
+  const waiting = slots.waitingFor;
+  if (waiting) use(waiting);
   const [bloc] = useState(() => slots.get(type));
   return bloc;
 }

@@ -15,6 +15,20 @@ interface Entry {
  */
 export class ServiceLocator {
   private readonly entries = new Map<unknown, Entry>();
+  #markFilled = () => {};
+  readonly #filled = new Promise<void>((resolve) => (this.#markFilled = resolve));
+
+  /**
+   * Resolves once the registry has been filled (`markFilled`): code loaded on demand waits for it,
+   * so that the registry's own code can load beside the first screen instead of before it.
+   */
+  whenFilled(): Promise<void> {
+    return this.#filled;
+  }
+
+  markFilled(): void {
+    this.#markFilled();
+  }
 
   registerFactory<T>(key: Key<T>, recipe: () => T): void {
     this.register(key, { kind: 'factory', recipe, built: false });

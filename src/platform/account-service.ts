@@ -1,58 +1,76 @@
-import { type FirebaseOptions, initializeApp } from 'firebase/app';
-import {
-  type Auth,
-  browserLocalPersistence,
-  connectAuthEmulator,
-  createUserWithEmailAndPassword,
-  indexedDBLocalPersistence,
-  initializeAuth,
-  onAuthStateChanged,
-  sendPasswordResetEmail,
-  signInWithEmailAndPassword,
-  signOut as signOutOfService,
-  updateProfile,
-} from 'firebase/auth';
+import type { Account } from './account/account';
+import type { OpenedAccounts } from './account/firebase-accounts';
+import { rememberAccount, rememberedAccount } from './account/remembered-account';
+import { lazyAdapter } from './loaded-on-first-use';
 
-/** What the screens read of the signed-in account. */
-export interface Account {
-  readonly displayName: string | null;
-  readonly email: string | null;
-}
+export type { Account } from './account/account';
 
-let auth: Auth | undefined;
+type Settings = Parameters<typeof import('./account/firebase-accounts').openAccounts>;
+
+let settings: Settings | undefined;
+let opened: OpenedAccounts | undefined;
+const restoredListeners = new Set<(account: Account | null) => void>();
+const changeListeners = new Set<(account: Account | null) => void>();
+
+// The Firebase SDK is the biggest part of the start-up code, and no first screen needs it to draw.
+const accounts = lazyAdapter(async () => {
+  if (!settings) throw new Error('The account service has not been configured');
+  const { openAccounts } = await import('./account/firebase-accounts');
+  const service = await openAccounts(...settings);
+  opened = service;
+  for (const listener of restoredListeners) listener(service.current());
+  restoredListeners.clear();
+  // Called at once with the restored account, then on every change.
+  service.onChange((account) => {
+    rememberAccount(account);
+    for (const listener of changeListeners) listener(account);
+  });
+  return service;
+});
 
 /**
- * Initialises the default Firebase application and its Authentication, and waits until the signed-in
- * account (if any) has been restored from the device, so that the first screen can be chosen from it.
+ * Keeps the options of the default Firebase application. Nothing loads yet: `restoreAccount` (or the
+ * first request) loads Firebase and restores the signed-in account from the device.
  */
-export async function initializeAccountService(
-  options: FirebaseOptions,
-  emulatorUrl: string | null,
-): Promise<void> {
-  const app = initializeApp(options);
-  // initializeAuth rather than getAuth: no popup/redirect sign-in here, so that code stays out.
-  auth = initializeAuth(app, { persistence: [indexedDBLocalPersistence, browserLocalPersistence] });
-  if (emulatorUrl) connectAuthEmulator(auth, emulatorUrl, { disableWarnings: true });
-  await auth.authStateReady();
+export function configureAccountService(...options: Settings): void {
+  settings = options;
 }
 
-function accountService(): Auth {
-  if (!auth) throw new Error('The account service has not been initialised');
-  return auth;
+/** Loads the account service and resolves with the account it restored, if any. */
+export async function restoreAccount(): Promise<Account | null> {
+  return (await accounts()).current();
 }
 
-/** The signed-in account; null when there is none or the service was never started. */
+/**
+ * Calls `listener` once, with the restored account, when the account service has loaded; does not
+ * load it. Returns the unsubscribe function.
+ */
+export function onAccountRestored(listener: (account: Account | null) => void): () => void {
+  if (opened) listener(opened.current());
+  else restoredListeners.add(listener);
+  return () => restoredListeners.delete(listener);
+}
+
+/**
+ * The signed-in account: the account service's once it has loaded, until then the one this device
+ * was last signed in with; null when there is none.
+ */
 export function currentAccount(): Account | null {
-  return auth?.currentUser ?? null;
+  return opened ? opened.current() : rememberedAccount();
 }
 
-/** Tells `listener` of every sign-in state change; returns the unsubscribe function. */
+/**
+ * Tells `listener` of every sign-in state change once the account service has loaded (first with the
+ * restored account); does not load it. Returns the unsubscribe function.
+ */
 export function onSignInChange(listener: (account: Account | null) => void): () => void {
-  return onAuthStateChanged(accountService(), listener);
+  changeListeners.add(listener);
+  if (opened) listener(opened.current());
+  return () => changeListeners.delete(listener);
 }
 
 export async function signIn(email: string, password: string): Promise<void> {
-  await signInWithEmailAndPassword(accountService(), email, password);
+  await (await accounts()).signIn(email, password);
 }
 
 /** Creates the account and signs it in; its display name is set afterwards, not waited for. */
@@ -61,18 +79,19 @@ export async function register(
   password: string,
   displayName: string,
 ): Promise<void> {
-  const { user } = await createUserWithEmailAndPassword(accountService(), email, password);
+  const service = await accounts();
+  const { named } = await service.register(email, password, displayName);
   // A failure leaves the account without a display name.
-  updateProfile(user, { displayName }).catch(() => {});
+  named.then(() => rememberAccount(service.current())).catch(() => {});
 }
 
 export async function signOut(): Promise<void> {
-  await signOutOfService(accountService());
+  await (await accounts()).signOut();
 }
 
 /** Sends the service's password-reset e-mail to `email`. */
 export async function sendPasswordReset(email: string): Promise<void> {
-  await sendPasswordResetEmail(accountService(), email);
+  await (await accounts()).sendPasswordReset(email);
 }
 
 /** What a person is told for each error code the sign-in, registration and reset flows can meet. */

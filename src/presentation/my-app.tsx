@@ -5,9 +5,14 @@ import { BlocSlots, BlocSlotsProvider } from '../common/bloc-react';
 import { locator } from '../common/locator';
 import { theme } from '../common/theme';
 import { routeObserver } from '../common/utils';
-import { currentAccount, onSignInChange } from '../platform/account-service';
+import { currentAccount, onAccountRestored, onSignInChange } from '../platform/account-service';
 import { exitApp, onBackButton } from '../platform/app-exit';
-import { BrowserHistory, Navigator, NavigatorView } from '../platform/navigator';
+import {
+  BrowserHistory,
+  Navigator,
+  NavigatorView,
+  type RouteSettings,
+} from '../platform/navigator';
 import { QuranBloc } from './bloc/quran/quran-bloc';
 import { QuranDetailBloc } from './bloc/quran-detail/quran-detail-bloc';
 import { VerseBookmarkBloc } from './bloc/verse-bookmark/verse-bookmark-bloc';
@@ -41,11 +46,21 @@ const accountPages: readonly (string | null)[] = ['login', 'register'];
  * The first page is home or the sign-in screen, as the account decides; the page the address names
  * (after a reload or from a link) goes on top of it, if it can be rebuilt and the account may see it.
  */
-function createNavigator(): Navigator {
+function startingRoutes(signedIn: boolean, addressed: RouteSettings | null) {
+  const first = signedIn ? '/home_page' : 'login';
+  const allowed = signedIn
+    ? !accountPages.includes(addressed?.name ?? null)
+    : addressed?.name === 'register';
+  const above = addressed?.name && addressed.name !== first && allowed ? addressed : null;
+  return { first, above };
+}
+
+function createNavigator() {
+  // Until the account service has loaded, the account this device was last signed in with.
   const signedIn = currentAccount() !== null;
   const history = new BrowserHistory();
   const addressed = routeAt(history.address);
-  const first = signedIn ? '/home_page' : 'login';
+  const { first, above } = startingRoutes(signedIn, addressed);
   const navigator = new Navigator({
     initialRoute: generateRoute({ name: first }),
     generate: generateRoute,
@@ -54,29 +69,37 @@ function createNavigator(): Navigator {
     observers: [routeObserver],
     exit: exitApp,
   });
-  const allowed = signedIn
-    ? !accountPages.includes(addressed?.name ?? null)
-    : addressed?.name === 'register';
-  if (addressed && addressed.name !== first && allowed)
-    navigator.pushNamed(addressed.name ?? first, addressed.arguments);
-  return navigator;
+  if (above?.name) navigator.pushNamed(above.name, above.arguments);
+  return { navigator, signedIn, addressed };
 }
 
 export function MyApp() {
-  const [slots] = useState(() => new BlocSlots(blocSlotTypes, (type) => locator.get(type)));
-  const [navigator] = useState(createNavigator);
+  const [slots] = useState(
+    // The registry's code loads beside the first screen (main.tsx): a page's lookup waits for it.
+    () => new BlocSlots(blocSlotTypes, (type) => locator.get(type), locator.whenFilled()),
+  );
+  const [{ navigator, signedIn, addressed }] = useState(createNavigator);
 
   useEffect(() => {
     document.title = appTitle;
     // Sign-in changes carry no action: screens navigate explicitly after signing in or out.
     const user = onSignInChange(() => {});
+    // The first page was chosen before the account service had loaded: when the device's record
+    // was out of date (signed out elsewhere, or from an older version), start again as it decides.
+    const restored = onAccountRestored((account) => {
+      if ((account !== null) === signedIn) return;
+      const { first, above } = startingRoutes(account !== null, addressed);
+      navigator.pushNamedAndRemoveUntil(first, () => false);
+      if (above?.name) navigator.pushNamed(above.name, above.arguments);
+    });
     const backButton = onBackButton(() => navigator.pop());
     return () => {
       user();
+      restored();
       backButton();
       void slots.close();
     };
-  }, [navigator, slots]);
+  }, [navigator, slots, signedIn, addressed]);
 
   return (
     <ThemeProvider theme={theme}>

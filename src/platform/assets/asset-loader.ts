@@ -1,4 +1,4 @@
-/** The URL of a bundled asset, e.g. "assets/images/banner.png". */
+/** The URL of a bundled asset, e.g. "assets/images/banner.webp". */
 export function assetUrl(path: string): string {
   return `${import.meta.env.BASE_URL}${path}`;
 }

@@ -33,6 +33,7 @@ import { DeviceScheduleNotice } from '../widgets/device-schedule-notice';
 import { DoaList } from '../widgets/doa-widget';
 import { ErrorMessage } from '../widgets/error-message';
 import { MenuWidget } from '../widgets/menu-widget';
+import { PageLoading } from '../widgets/page-loading';
 
 const expandedHeight = 204;
 const recommendationCount = 10;
@@ -139,11 +140,7 @@ export function HomePage() {
     );
   }
   if (!(state instanceof PrayerTimeDailyHasData)) {
-    return (
-      <Box sx={{ minHeight: '100dvh', display: 'grid', placeItems: 'center' }}>
-        <CircularProgress aria-label="Memuat" />
-      </Box>
-    );
+    return <PageLoading minHeight="100dvh" />;
   }
 
   const data: Datum = state.result.data;

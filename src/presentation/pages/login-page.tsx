@@ -1,5 +1,6 @@
 import Button from '@mui/material/Button';
 import { useState } from 'react';
+import SignInIllustration from '../../../art/signin-illustration.svg?react';
 import { sendPasswordReset, signIn as signInToService } from '../../platform/account-service';
 import { useNavigator } from '../../platform/navigator';
 import { EmailField, PasswordField } from '../widgets/account-fields';
@@ -31,7 +32,7 @@ export function LoginPage() {
   return (
     <AccountScreen
       subtitle="Masuk sekarang untuk melanjutkan"
-      illustration="assets/images/signin_illustration.webp"
+      illustration={SignInIllustration}
       submitLabel="Masuk"
       onSubmit={signIn}
       busy={busy}

@@ -1,5 +1,6 @@
 import Button from '@mui/material/Button';
 import { useState } from 'react';
+import SignUpIllustration from '../../../art/signup-illustration.svg?react';
 import { register as registerAccount } from '../../platform/account-service';
 import { useNavigator } from '../../platform/navigator';
 import { EmailField, PasswordField, UserNameField } from '../widgets/account-fields';
@@ -25,7 +26,7 @@ export function RegisterPage() {
   return (
     <AccountScreen
       subtitle="Daftar sekarang untuk melanjutkan"
-      illustration="assets/images/signup_illustration.png"
+      illustration={SignUpIllustration}
       submitLabel="Daftar"
       onSubmit={register}
       busy={busy}

@@ -5,7 +5,7 @@ import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
+import OutlinedInput from '@mui/material/OutlinedInput';
 import { type ReactNode, useState } from 'react';
 
 interface FieldProps {
@@ -30,22 +30,19 @@ function OutlinedField({
   type?: string;
   inputProps?: Record<string, unknown>;
 }) {
+  // The outlined input alone: a text field's label, helper text and select menus are never used here.
   return (
-    <TextField
+    <OutlinedInput
       fullWidth
       value={value}
       // Texts go to the account service exactly as typed, so no input type that trims them.
       type={type}
       onChange={(event) => onChange(event.target.value)}
       placeholder={placeholder}
-      slotProps={{
-        input: {
-          startAdornment: <InputAdornment position="start">{icon}</InputAdornment>,
-          endAdornment: end,
-          sx: { borderRadius: 3 },
-        },
-        htmlInput: { 'aria-label': label, ...inputProps },
-      }}
+      startAdornment={<InputAdornment position="start">{icon}</InputAdornment>}
+      endAdornment={end}
+      sx={{ borderRadius: 3 }}
+      inputProps={{ 'aria-label': label, ...inputProps }}
     />
   );
 }

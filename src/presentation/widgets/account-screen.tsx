@@ -1,9 +1,8 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import type { FormEvent, ReactNode } from 'react';
+import type { ComponentType, FormEvent, ReactNode, SVGProps } from 'react';
 import { kHeading6, kSubtitle } from '../../common/text-styles';
-import { assetUrl } from '../../platform/assets';
 import { BusyLayer } from './busy-layer';
 
 /**
@@ -20,7 +19,8 @@ export function AccountScreen({
   children,
 }: {
   subtitle: string;
-  illustration: string;
+  /** The screen's picture, drawn with the page (art/*.svg?react). */
+  illustration: ComponentType<SVGProps<SVGSVGElement> & { title?: string }>;
   submitLabel: string;
   onSubmit: () => void;
   busy: boolean;
@@ -63,10 +63,11 @@ export function AccountScreen({
         </Typography>
         <Typography sx={{ ...kSubtitle, color: 'primary.main', mt: -1.5 }}>{subtitle}</Typography>
         <Box
-          component="img"
-          src={assetUrl(illustration)}
-          alt=""
-          sx={{ width: '100%', aspectRatio: '4 / 3', objectFit: 'contain', display: 'block' }}
+          component={illustration}
+          // Decorative: without its title, and hidden from screen readers.
+          title=""
+          aria-hidden
+          sx={{ width: '100%', height: 'auto', aspectRatio: '4 / 3', display: 'block' }}
         />
         {children}
         <Button

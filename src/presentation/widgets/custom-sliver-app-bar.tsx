@@ -110,8 +110,10 @@ export function CustomSliverAppBarDelegate({
         >
           <Box
             component="img"
-            src={assetUrl('assets/images/banner.png')}
+            src={assetUrl('assets/images/banner.webp')}
             alt=""
+            // Fetched with the page on a signed-in start (first-screen.js): shown in the header's first frame.
+            decoding="sync"
             sx={{
               position: 'absolute',
               inset: 0,
