@@ -4,7 +4,7 @@ import { e2ePorts } from '../e2e/ports';
 import { JsTransfer } from './js-transfer';
 import type { BenchPage } from './scenario';
 
-/** A low-end phone: its screen, and a CPU this many times slower than the machine's. */
+/** A low-end phone: its screen, touch, and a CPU this many times slower than the machine's. */
 const VIEWPORT = { width: 360, height: 640 };
 export const CPU_SLOWDOWN = 4;
 
@@ -16,6 +16,9 @@ export async function withBenchPage<T>(
   const context = await browser.newContext({
     baseURL: `http://127.0.0.1:${e2ePorts.app}/`,
     viewport: VIEWPORT,
+    // Touch and a mobile viewport, as on a phone: taps and swipes send no mouse-hover events.
+    hasTouch: true,
+    isMobile: true,
     locale: 'id-ID',
     // The home page waits for the device's position.
     geolocation: devicePosition,

@@ -29,10 +29,19 @@ const SCRIPT_EVENTS = new Set([
   'V8.Execute',
 ]);
 
+/** What is traced: script and rendering in detail, or only the tasks themselves, which costs less. */
+export type TraceDetail = 'timeline' | 'tasks';
+
+const CATEGORIES: Readonly<Record<TraceDetail, string>> = {
+  timeline: 'devtools.timeline,toplevel',
+  tasks: 'toplevel',
+};
+
 /** The renderer main thread's complete events while `during` runs, in order of their start. */
 export async function traceMainThread(
   cdp: CDPSession,
   during: () => Promise<void>,
+  detail: TraceDetail = 'timeline',
 ): Promise<MainThreadTrace> {
   const events: TraceEvent[] = [];
   const collect = ({ value }: { value: object[] }) => events.push(...(value as TraceEvent[]));
@@ -40,10 +49,7 @@ export async function traceMainThread(
   const complete = new Promise<void>((resolve) =>
     cdp.once('Tracing.tracingComplete', () => resolve()),
   );
-  await cdp.send('Tracing.start', {
-    categories: 'devtools.timeline,toplevel',
-    transferMode: 'ReportEvents',
-  });
+  await cdp.send('Tracing.start', { categories: CATEGORIES[detail], transferMode: 'ReportEvents' });
   await during();
   await cdp.send('Tracing.end');
   await complete;
@@ -61,6 +67,16 @@ export async function traceMainThread(
   );
 }
 
+/** The longest task of the renderer main thread while `during` runs, in ms. */
+export async function longestTaskDuring(
+  cdp: CDPSession,
+  during: () => Promise<void>,
+): Promise<number> {
+  return (await traceMainThread(cdp, during, 'tasks')).longestTask();
+}
+
+const TASK = 'ThreadControllerImpl::RunTask';
+
 export class MainThreadTrace {
   private readonly scripts: (readonly [number, number])[];
 
@@ -77,7 +93,12 @@ export class MainThreadTrace {
 
   /** The top-level task running at `ts`, if any. */
   taskAt(ts: number): TraceEvent | undefined {
-    return this.innermost('ThreadControllerImpl::RunTask', ts);
+    return this.innermost(TASK, ts);
+  }
+
+  /** The longest top-level task, in ms; 0 when none ran. */
+  longestTask(): number {
+    return this.named(TASK).reduce((longest, task) => Math.max(longest, task.dur ?? 0), 0) / 1_000;
   }
 
   /** The first complete event of this name that starts while `outer` runs, if any. */

@@ -1,30 +1,25 @@
 import type { Page } from 'playwright-core';
 import { e2ePorts } from '../e2e/ports';
+import { HomeScreen } from '../e2e/pages/home';
 import { QuranScreens } from '../e2e/pages/quran';
+import { longestTaskDuring } from './main-thread-trace';
+import { settle, swipeToEnd } from './page-metrics';
 import type { Measurement, Scenario } from './scenario';
 
 const quranApi = `http://127.0.0.1:${e2ePorts.services}/quran/api`;
 const SHOWN_TIMEOUT_MS = 30_000;
 
-type WatchedWindow = Window & {
-  quranWatch?: { firstFrame?: number; mostMounted: number; longTasks: number[] };
-};
+type WatchedWindow = Window & { quranWatch?: { firstFrame?: number; mostMounted: number } };
 
 /**
  * From now on, records the first frame in which `selector` matches and the most elements `counted`
- * matched at once, and collects the page's long tasks.
+ * matched at once.
  */
 function watch(page: Page, selector: string, counted = selector): Promise<void> {
   return page.evaluate(
     ({ selector, counted }) => {
-      const state: { firstFrame?: number; mostMounted: number; longTasks: number[] } = {
-        mostMounted: 0,
-        longTasks: [],
-      };
+      const state: { firstFrame?: number; mostMounted: number } = { mostMounted: 0 };
       (window as WatchedWindow).quranWatch = state;
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) state.longTasks.push(entry.duration);
-      }).observe({ type: 'longtask' });
       new MutationObserver(() => {
         state.mostMounted = Math.max(state.mostMounted, document.querySelectorAll(counted).length);
         if (document.querySelector(selector) && state.firstFrame === undefined) {
@@ -53,41 +48,35 @@ async function answerToFirstFrame(page: Page, url: string): Promise<number> {
   return (await handle.jsonValue()) as number;
 }
 
-const watched = (page: Page) =>
-  page.evaluate(() => {
-    const state = (window as WatchedWindow).quranWatch;
-    return { mostMounted: state?.mostMounted ?? 0, longTasks: [...(state?.longTasks ?? [])] };
-  });
-
-/** Scrolls the window from the top to its end, one screen per frame. */
-const scrollToEnd = (page: Page) =>
-  page.evaluate(async () => {
-    for (;;) {
-      window.scrollBy(0, window.innerHeight);
-      await new Promise((resolve) => requestAnimationFrame(resolve));
-      if (window.scrollY + window.innerHeight >= document.documentElement.scrollHeight - 1) return;
-    }
-  });
+const mostMounted = (page: Page) =>
+  page.evaluate(() => (window as WatchedWindow).quranWatch?.mostMounted ?? 0);
 
 export const quranScenario: Scenario = {
   name: 'quran',
-  run: async ({ page }) => {
+  run: async ({ page, cdp }) => {
     const screens = new QuranScreens(page);
     await screens.signIn();
 
     await watch(page, '[aria-label="Daftar surat"] [role="listitem"]');
-    await screens.openList();
+    await new HomeScreen(page).tiles().filter({ hasText: "Al-Qur'an" }).tap();
     const listPainted = await answerToFirstFrame(page, `${quranApi}/surat`);
+    await settle(page);
 
     await watch(page, '[data-testid="verse"]');
-    await screens.openSurah('Al-Baqarah');
-    const versePainted = await answerToFirstFrame(page, `${quranApi}/surat/2`);
-    const opened = await watched(page);
+    let versePainted = 0;
+    const opening = await longestTaskDuring(cdp, async () => {
+      await screens.row('Al-Baqarah').tap();
+      versePainted = await answerToFirstFrame(page, `${quranApi}/surat/2`);
+      await settle(page);
+    });
+    const openedMounted = await mostMounted(page);
 
     await watch(page, '[data-testid="verse"]');
-    await scrollToEnd(page);
-    await screens.verses().last().getByText('286', { exact: true }).waitFor();
-    const scrolled = await watched(page);
+    const scrolling = await longestTaskDuring(cdp, async () => {
+      await swipeToEnd(page, cdp);
+      await screens.verses().last().getByText('286', { exact: true }).waitFor();
+    });
+    const scrolledMounted = await mostMounted(page);
 
     return [
       {
@@ -102,15 +91,16 @@ export const quranScenario: Scenario = {
         unit: 'ms',
         target: 500,
       },
+      { name: 'opening surah 2: longest task', value: opening, unit: 'ms', target: 50 },
       {
         name: 'surah 2 verse entries mounted at most',
-        value: Math.max(opened.mostMounted, scrolled.mostMounted),
+        value: Math.max(openedMounted, scrolledMounted),
         unit: 'items',
         target: 40,
       },
       {
-        name: 'surah 2 scroll to the last verse: longest task',
-        value: Math.max(0, ...scrolled.longTasks),
+        name: 'surah 2 swipe to the last verse: longest task',
+        value: scrolling,
         unit: 'ms',
         target: 50,
       },
@@ -132,7 +122,7 @@ export const quranVerseScenario: Scenario = {
     await watch(page, VERSE_255, '[data-testid="verse"]');
     await search.press('Enter');
     const versePainted = await answerToFirstFrame(page, `${quranApi}/surat/2`);
-    const opened = await watched(page);
+    const mounted = await mostMounted(page);
 
     return [
       {
@@ -143,7 +133,7 @@ export const quranVerseScenario: Scenario = {
       },
       {
         name: 'surah 2 at verse 255: verse entries mounted at most',
-        value: opened.mostMounted,
+        value: mounted,
         unit: 'items',
         target: 40,
       },

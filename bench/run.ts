@@ -60,7 +60,7 @@ async function measureAll(): Promise<string> {
     }
     return [
       `Medians of ${RUNS} runs: production build (dist-e2e), Chromium ${browser.version()}, ` +
-        `360×640, CPU slowed ${CPU_SLOWDOWN}×; JS sizes gzip-compressed, kB = 1000 bytes.`,
+        `360×640 touch screen, CPU slowed ${CPU_SLOWDOWN}×; JS sizes gzip-compressed, kB = 1000 bytes.`,
       ...chosen.flatMap((s) => ('conditions' in s ? [`${s.name}: ${s.conditions}.`] : [])),
       '',
       formatTable(summaries),

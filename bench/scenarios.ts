@@ -7,6 +7,7 @@ import {
   settle,
   waitForMark,
 } from './page-metrics';
+import { doaScenario } from './doa-scenario';
 import { homeScenario } from './home-scenario';
 import { lighthouseScenario } from './lighthouse-scenario';
 import { prayerTimesScenario } from './prayer-times-scenario';
@@ -42,7 +43,7 @@ const startScenario: Scenario = {
         name: 'JS until sign-in shown (gzip)',
         value: kilobytes(signInJs),
         unit: 'kB',
-        target: 220,
+        target: 150,
       },
       { name: 'navigation → first contentful paint', value: contentfulPaint, unit: 'ms' },
       { name: 'navigation → sign-in interactive', value: interactive, unit: 'ms', target: 1_500 },
@@ -123,6 +124,7 @@ export const scenarios: readonly Scenario[] = [
   quranScenario,
   quranVerseScenario,
   prayerTimesScenario,
+  doaScenario,
   homeScenario,
   warmStartScenario,
   lighthouseScenario,

@@ -160,5 +160,4 @@ export function init(): void {
     HttpClient,
     () => new FetchHttpClient(undefined, settings.httpTimeoutSeconds),
   );
-  locator.markFilled();
 }

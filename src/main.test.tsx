@@ -69,10 +69,13 @@ describe('start-up', () => {
     expect(at('options')).toBe(0);
     expect(at('firebase options')).toBe(1);
     expect(at('flags ready')).toBeLessThan(at('root'));
-    // The registry loads beside the first screen; the pages wait for it, not the root.
-    expect(at('init')).toBeGreaterThan(0);
     expect(at('firebase start')).toBeGreaterThan(at('root'));
     expect(at('notifications, alarms, service worker')).toBeGreaterThan(at('root'));
+    // The registry is filled when something first needs it, not before.
+    expect(calls).not.toContain('init');
+    const { locator } = await import('./common/locator');
+    await locator.whenFilled();
+    expect(calls.filter((call) => call === 'init')).toHaveLength(1);
   });
 
   it('stops before Firebase and shows no screen on a platform without options', async () => {

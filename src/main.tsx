@@ -4,6 +4,7 @@ import poppins500 from '@fontsource/poppins/500.css?inline';
 import poppins600 from '@fontsource/poppins/600.css?inline';
 import appStyles from './index.css?inline';
 import { createRoot } from 'react-dom/client';
+import { locator } from './common/locator';
 import { DefaultFirebaseOptions } from './firebase-options';
 import { configureAccountService, restoreAccount } from './platform/account-service';
 import { flagStore } from './platform/flag-store';
@@ -29,8 +30,8 @@ function afterFirstScreen(task: () => void): void {
 
 /**
  * Start-up. Only what the first screen needs is waited for: the options of the account service, the
- * flag store and the chosen calculation method. The registry's code loads beside the first screen
- * (pages wait for it). The account service, the notifications, the alarms and the service worker
+ * flag store and the chosen calculation method. The registry's code loads when a page first looks up
+ * a state holder (pages wait for it). The account service, the notifications, the alarms and the service worker
  * start once the first screen has settled, so that they do not compete with it for a slow connection;
  * a screen that needs the account service sooner loads it at once. A failure before the root is shown
  * stops it there.
@@ -44,7 +45,7 @@ export async function main(): Promise<void> {
   document.head.append(styles);
   // Fails on a platform without options, before anything is shown.
   configureAccountService(DefaultFirebaseOptions.currentPlatform, settings.authEmulatorUrl);
-  const registry = import('./injection').then(({ init }) => init());
+  locator.fillOnDemand(() => import('./injection').then(({ init }) => init()));
   await Promise.all([
     flagStore.load(),
     calculationMethodChoice.load().catch((error: unknown) => {
@@ -54,9 +55,9 @@ export async function main(): Promise<void> {
   const root = createRoot(container);
   root.render(<MyApp />);
   afterFirstScreen(() => {
-    // Without the account service or the registry the app cannot work: as before the root, the
-    // start-up error replaces the screen.
-    Promise.all([restoreAccount(), registry]).catch((error: unknown) => {
+    // Without the account service the app cannot work: as before the root, the start-up error
+    // replaces the screen.
+    restoreAccount().catch((error: unknown) => {
       root.unmount();
       throw error;
     });

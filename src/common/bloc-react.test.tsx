@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { Suspense } from 'react';
 import { Bloc } from './bloc';
 import { BlocSlots, BlocSlotsProvider, useBloc, useBlocListener, useBlocState } from './bloc-react';
 import { ServiceLocator } from './locator';
@@ -51,6 +52,40 @@ describe('bloc slots', () => {
   it('has no slot for a type it was not given', () => {
     const { slots } = setUp();
     expect(() => slots.get(OtherBloc)).toThrow('No bloc slot for OtherBloc');
+  });
+  it('makes a page wait for its registry, asked for on the first lookup only', async () => {
+    const services = new ServiceLocator();
+    let fills = 0;
+    let fill = () => {};
+    services.fillOnDemand(async () => {
+      fills++;
+      await new Promise<void>((resolve) => (fill = resolve));
+      services.registerFactory(CountBloc, () => new CountBloc());
+    });
+    const slots = new BlocSlots(
+      [CountBloc],
+      (type) => services.get(type),
+      () => services.whenFilled(),
+    );
+    expect(fills).toBe(0);
+    // Inside act, so that the page's retry after the wait is flushed too.
+    await act(async () => {
+      render(
+        <BlocSlotsProvider slots={slots}>
+          <Suspense fallback={<p>Memuat</p>}>
+            <Count label="home" />
+          </Suspense>
+        </BlocSlotsProvider>,
+      );
+    });
+    expect(screen.getByText('Memuat')).toBeInTheDocument();
+    expect(fills).toBe(1);
+    await act(async () => {
+      fill();
+      await services.whenFilled();
+    });
+    expect(screen.getByText('home: 0')).toBeInTheDocument();
+    expect(fills).toBe(1);
   });
 });
 

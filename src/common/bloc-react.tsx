@@ -18,8 +18,9 @@ interface AnyBloc {
 type BlocClass<B extends AnyBloc> = Key<B>;
 
 /**
- * Lazy slots: each asks `resolve` for its bloc on the first lookup and keeps that one instance. Until
- * `ready` (when given) has settled, `resolve` cannot answer yet: a page that looks a bloc up waits.
+ * Lazy slots: each asks `resolve` for its bloc on the first lookup and keeps that one instance. When
+ * `ready` is given, `resolve` can answer only once the promise it returns (asked for on the first
+ * lookup) has settled: a page that looks a bloc up waits until then.
  */
 export class BlocSlots {
   private readonly instances = new Map<BlocClass<AnyBloc>, AnyBloc>();
@@ -28,16 +29,19 @@ export class BlocSlots {
   constructor(
     private readonly types: readonly BlocClass<AnyBloc>[],
     private readonly resolve: <B extends AnyBloc>(type: BlocClass<B>) => B,
-    ready?: Promise<void>,
-  ) {
-    this.#waitingFor = ready?.then(() => {
-      this.#waitingFor = undefined;
-    });
-  }
+    private ready?: () => Promise<void>,
+  ) {}
 
   /** What a lookup has to wait for first, if anything. */
   get waitingFor(): Promise<void> | undefined {
-    return this.#waitingFor;
+    if (this.ready && !this.#waitingFor) {
+      this.#waitingFor = this.ready().then(() => {
+        this.ready = undefined;
+      });
+      // A failed wait is asked for again on the next lookup.
+      this.#waitingFor.catch(() => (this.#waitingFor = undefined));
+    }
+    return this.ready && this.#waitingFor;
   }
 
   get<B extends AnyBloc>(type: BlocClass<B>): B {

@@ -75,4 +75,19 @@ describe('service locator', () => {
       'Client is already registered',
     );
   });
+
+  it('fills itself once, on the first wait for it, and again after a fill that failed', async () => {
+    const services = new ServiceLocator();
+    let fills = 0;
+    services.fillOnDemand(async () => {
+      fills++;
+      if (fills === 1) throw new Error('offline');
+      services.registerLazySingleton(Client, () => new Client());
+    });
+    expect(fills).toBe(0);
+    await expect(services.whenFilled()).rejects.toThrow('offline');
+    await Promise.all([services.whenFilled(), services.whenFilled()]);
+    expect(fills).toBe(2);
+    expect(services.get(Client)).toBeInstanceOf(Client);
+  });
 });

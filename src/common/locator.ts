@@ -15,19 +15,27 @@ interface Entry {
  */
 export class ServiceLocator {
   private readonly entries = new Map<unknown, Entry>();
-  #markFilled = () => {};
-  readonly #filled = new Promise<void>((resolve) => (this.#markFilled = resolve));
+  #fill: (() => Promise<void>) | undefined;
+  #filling: Promise<void> | undefined;
 
   /**
-   * Resolves once the registry has been filled (`markFilled`): code loaded on demand waits for it,
-   * so that the registry's own code can load beside the first screen instead of before it.
+   * `fill` registers the recipes; it runs on the first `whenFilled()`, so that the registry's code
+   * (the data layer's) loads only when something first needs it.
    */
-  whenFilled(): Promise<void> {
-    return this.#filled;
+  fillOnDemand(fill: () => Promise<void>): void {
+    this.#fill = fill;
   }
 
-  markFilled(): void {
-    this.#markFilled();
+  /** Resolves once the registry is filled; a fill that failed is tried again on the next call. */
+  whenFilled(): Promise<void> {
+    if (!this.#filling) {
+      const filling = this.#fill?.() ?? Promise.resolve();
+      this.#filling = filling;
+      filling.catch(() => {
+        if (this.#filling === filling) this.#filling = undefined;
+      });
+    }
+    return this.#filling;
   }
 
   registerFactory<T>(key: Key<T>, recipe: () => T): void {

@@ -58,6 +58,8 @@ function startingRoutes(signedIn: boolean, addressed: RouteSettings | null) {
 function createNavigator() {
   // Until the account service has loaded, the account this device was last signed in with.
   const signedIn = currentAccount() !== null;
+  // Home's state holders come from the registry: its code loads beside the page's own.
+  if (signedIn) void locator.whenFilled();
   const history = new BrowserHistory();
   const addressed = routeAt(history.address);
   const { first, above } = startingRoutes(signedIn, addressed);
@@ -75,8 +77,13 @@ function createNavigator() {
 
 export function MyApp() {
   const [slots] = useState(
-    // The registry's code loads beside the first screen (main.tsx): a page's lookup waits for it.
-    () => new BlocSlots(blocSlotTypes, (type) => locator.get(type), locator.whenFilled()),
+    // The registry's code loads when first needed (main.tsx): a page's first lookup waits for it.
+    () =>
+      new BlocSlots(
+        blocSlotTypes,
+        (type) => locator.get(type),
+        () => locator.whenFilled(),
+      ),
   );
   const [{ navigator, signedIn, addressed }] = useState(createNavigator);
 

@@ -43,6 +43,15 @@ describe('supplication list screen', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
+  it('lists every entry of a long answer, in its order, though it draws them a screenful at a time', async () => {
+    const titles = Array.from({ length: 43 }, (_, i) => `Doa ke-${i + 1}`);
+    service.answer('/api', { body: titles.map((title, i) => record(String(i + 1), title)) });
+    await open();
+    await waitFor(async () =>
+      expect((await entries('Daftar doa')).map((entry) => entry.textContent)).toEqual(titles),
+    );
+  });
+
   it('opens the tapped entry by its id', async () => {
     service.answer('/api', { body: [record('17', 'Doa sebelum belajar')] });
     service.answer('/api/17', { body: [record('17', 'Doa sebelum belajar')] });

@@ -2,12 +2,13 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
+import { memo, startTransition, useEffect, useState } from 'react';
 import { fontFamily } from '../../common/text-styles';
 import type { Doa } from '../../domain/entities/doa';
 import { useNavigator } from '../../platform/navigator';
 
 /** One entry of a supplication list: its title; a tap opens the supplication by its id. */
-export function DoaWidget({ doa }: { doa: Doa }) {
+export const DoaWidget = memo(function DoaWidget({ doa }: { doa: Doa }) {
   const navigator = useNavigator();
   return (
     <Card component="li" sx={{ listStyle: 'none', mb: 1 }}>
@@ -21,13 +22,29 @@ export function DoaWidget({ doa }: { doa: Doa }) {
       </CardActionArea>
     </Card>
   );
+});
+
+// More than a tall phone's screen holds, and few enough that adding them is one short task.
+const ENTRIES_PER_STEP = 14;
+
+/**
+ * How many of `total` entries to draw: a screenful at once, then a screenful more after each commit,
+ * each in a background render of its own, so a long list never holds the page up in one task.
+ */
+function useEntriesInSteps(total: number): number {
+  const [drawn, setDrawn] = useState(ENTRIES_PER_STEP);
+  useEffect(() => {
+    if (drawn < total) startTransition(() => setDrawn(drawn + ENTRIES_PER_STEP));
+  }, [drawn, total]);
+  return Math.min(drawn, total);
 }
 
-/** Supplications as entries, in the given order. */
+/** Supplications as entries, in the given order; all of them, drawn a screenful at a time. */
 export function DoaList({ list, label }: { list: readonly Doa[]; label: string }) {
+  const drawn = useEntriesInSteps(list.length);
   return (
     <Box component="ul" aria-label={label} sx={{ m: 0, p: 0 }}>
-      {list.map((doa) => (
+      {list.slice(0, drawn).map((doa) => (
         <DoaWidget key={doa.id} doa={doa} />
       ))}
     </Box>
