@@ -19,30 +19,18 @@ type BlocClass<B extends AnyBloc> = Key<B>;
 
 /**
  * Lazy slots: each asks `resolve` for its bloc on the first lookup and keeps that one instance. When
- * `ready` is given, `resolve` can answer only once the promise it returns (asked for on the first
- * lookup) has settled: a page that looks a bloc up waits until then.
+ * `ready` is given, `resolve` can answer only once the promise it returns has settled: a page that
+ * looks a bloc up waits until then. `ready` is asked on every lookup and must give the same promise
+ * each time (the registry's `whenFilled` does).
  */
 export class BlocSlots {
   private readonly instances = new Map<BlocClass<AnyBloc>, AnyBloc>();
-  #waitingFor: Promise<void> | undefined;
 
   constructor(
     private readonly types: readonly BlocClass<AnyBloc>[],
     private readonly resolve: <B extends AnyBloc>(type: BlocClass<B>) => B,
-    private ready?: () => Promise<void>,
+    readonly ready?: () => Promise<void>,
   ) {}
-
-  /** What a lookup has to wait for first, if anything. */
-  get waitingFor(): Promise<void> | undefined {
-    if (this.ready && !this.#waitingFor) {
-      this.#waitingFor = this.ready().then(() => {
-        this.ready = undefined;
-      });
-      // A failed wait is asked for again on the next lookup.
-      this.#waitingFor.catch(() => (this.#waitingFor = undefined));
-    }
-    return this.ready && this.#waitingFor;
-  }
 
   get<B extends AnyBloc>(type: BlocClass<B>): B {
     if (!this.types.includes(type)) throw new Error(`No bloc slot for ${type.name}`);
@@ -74,8 +62,8 @@ export function BlocSlotsProvider({ slots, children }: { slots: BlocSlots; child
 export function useBloc<B extends AnyBloc>(type: BlocClass<B>): B {
   const slots = useContext(BlocSlotsContext);
   if (!slots) throw new Error('useBloc must be used below BlocSlotsProvider');
-  const waiting = slots.waitingFor;
-  if (waiting) use(waiting);
+  const ready = slots.ready?.();
+  if (ready) use(ready);
   const [bloc] = useState(() => slots.get(type));
   return bloc;
 }

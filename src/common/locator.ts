@@ -1,3 +1,5 @@
+import { loadOnce } from './load-once';
+
 /** A registry key: the class (often abstract) that callers request. */
 export type Key<T> = abstract new (...args: never[]) => T;
 
@@ -15,27 +17,19 @@ interface Entry {
  */
 export class ServiceLocator {
   private readonly entries = new Map<unknown, Entry>();
-  #fill: (() => Promise<void>) | undefined;
-  #filling: Promise<void> | undefined;
+  #fill = loadOnce(async () => {});
 
   /**
    * `fill` registers the recipes; it runs on the first `whenFilled()`, so that the registry's code
    * (the data layer's) loads only when something first needs it.
    */
   fillOnDemand(fill: () => Promise<void>): void {
-    this.#fill = fill;
+    this.#fill = loadOnce(fill);
   }
 
   /** Resolves once the registry is filled; a fill that failed is tried again on the next call. */
   whenFilled(): Promise<void> {
-    if (!this.#filling) {
-      const filling = this.#fill?.() ?? Promise.resolve();
-      this.#filling = filling;
-      filling.catch(() => {
-        if (this.#filling === filling) this.#filling = undefined;
-      });
-    }
-    return this.#filling;
+    return this.#fill();
   }
 
   registerFactory<T>(key: Key<T>, recipe: () => T): void {

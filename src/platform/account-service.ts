@@ -1,7 +1,7 @@
 import type { Account } from './account/account';
 import type { OpenedAccounts } from './account/firebase-accounts';
 import { rememberAccount, rememberedAccount } from './account/remembered-account';
-import { lazyAdapter } from './loaded-on-first-use';
+import { loadOnce } from '../common/load-once';
 
 export type { Account } from './account/account';
 
@@ -9,17 +9,14 @@ type Settings = Parameters<typeof import('./account/firebase-accounts').openAcco
 
 let settings: Settings | undefined;
 let opened: OpenedAccounts | undefined;
-const restoredListeners = new Set<(account: Account | null) => void>();
 const changeListeners = new Set<(account: Account | null) => void>();
 
 // The Firebase SDK is the biggest part of the start-up code, and no first screen needs it to draw.
-const accounts = lazyAdapter(async () => {
+const accounts = loadOnce(async () => {
   if (!settings) throw new Error('The account service has not been configured');
   const { openAccounts } = await import('./account/firebase-accounts');
   const service = await openAccounts(...settings);
   opened = service;
-  for (const listener of restoredListeners) listener(service.current());
-  restoredListeners.clear();
   // Called at once with the restored account, then on every change.
   service.onChange((account) => {
     rememberAccount(account);
@@ -39,16 +36,6 @@ export function configureAccountService(...options: Settings): void {
 /** Loads the account service and resolves with the account it restored, if any. */
 export async function restoreAccount(): Promise<Account | null> {
   return (await accounts()).current();
-}
-
-/**
- * Calls `listener` once, with the restored account, when the account service has loaded; does not
- * load it. Returns the unsubscribe function.
- */
-export function onAccountRestored(listener: (account: Account | null) => void): () => void {
-  if (opened) listener(opened.current());
-  else restoredListeners.add(listener);
-  return () => restoredListeners.delete(listener);
 }
 
 /**

@@ -1,4 +1,4 @@
-import { lazyAdapter, loadedOnFirstUse } from './loaded-on-first-use';
+import { loadedOnFirstUse } from './loaded-on-first-use';
 
 interface Greeter {
   greet(name: string): Promise<string>;
@@ -15,34 +15,6 @@ class LoadedGreeter implements Greeter {
     return this.calls;
   }
 }
-
-describe('lazyAdapter', () => {
-  it('loads on the first call and gives every call, early or late, the same adapter', async () => {
-    const load = vi.fn(async () => new LoadedGreeter());
-    const adapter = lazyAdapter(load);
-    expect(load).not.toHaveBeenCalled();
-
-    const [first, second] = await Promise.all([adapter(), adapter()]);
-    expect(second).toBe(first);
-    expect(await adapter()).toBe(first);
-    expect(load).toHaveBeenCalledOnce();
-  });
-
-  it('tries again after a failed load, then keeps the loaded adapter', async () => {
-    const greeter = new LoadedGreeter();
-    const load = vi
-      .fn<() => Promise<Greeter>>()
-      .mockRejectedValueOnce(new Error('chunk missing'))
-      .mockResolvedValue(greeter);
-    const adapter = lazyAdapter(load);
-
-    await expect(Promise.all([adapter(), adapter()])).rejects.toThrow('chunk missing');
-    expect(load).toHaveBeenCalledOnce();
-    expect(await adapter()).toBe(greeter);
-    expect(await adapter()).toBe(greeter);
-    expect(load).toHaveBeenCalledTimes(2);
-  });
-});
 
 describe('loadedOnFirstUse', () => {
   it('loads the adapter once, on the first call, and forwards each call to it', async () => {

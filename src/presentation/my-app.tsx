@@ -5,7 +5,7 @@ import { BlocSlots, BlocSlotsProvider } from '../common/bloc-react';
 import { locator } from '../common/locator';
 import { theme } from '../common/theme';
 import { routeObserver } from '../common/utils';
-import { currentAccount, onAccountRestored, onSignInChange } from '../platform/account-service';
+import { currentAccount, onSignInChange } from '../platform/account-service';
 import { exitApp, onBackButton } from '../platform/app-exit';
 import {
   BrowserHistory,
@@ -89,11 +89,14 @@ export function MyApp() {
 
   useEffect(() => {
     document.title = appTitle;
-    // Sign-in changes carry no action: screens navigate explicitly after signing in or out.
-    const user = onSignInChange(() => {});
-    // The first page was chosen before the account service had loaded: when the device's record
-    // was out of date (signed out elsewhere, or from an older version), start again as it decides.
-    const restored = onAccountRestored((account) => {
+    // The first call tells the account the service restored. The first page was chosen before
+    // the service had loaded: when the device's record was out of date (signed out elsewhere, or
+    // from an older version), start again as the service decides. Later sign-in changes carry no
+    // action: screens navigate explicitly after signing in or out.
+    let restored = false;
+    const user = onSignInChange((account) => {
+      if (restored) return;
+      restored = true;
       if ((account !== null) === signedIn) return;
       const { first, above } = startingRoutes(account !== null, addressed);
       navigator.pushNamedAndRemoveUntil(first, () => false);
@@ -102,7 +105,6 @@ export function MyApp() {
     const backButton = onBackButton(() => navigator.pop());
     return () => {
       user();
-      restored();
       backButton();
       void slots.close();
     };

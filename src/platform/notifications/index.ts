@@ -1,5 +1,5 @@
 import { isNativePlatform } from '../device-platform';
-import { lazyAdapter } from '../loaded-on-first-use';
+import { loadOnce } from '../../common/load-once';
 import type { NotificationsPort } from './notifications-port';
 
 export type {
@@ -9,7 +9,7 @@ export type {
 } from './notifications-port';
 
 /** The notification service of this device; the native adapter is loaded only inside the shells. */
-export const getNotificationsPort: () => Promise<NotificationsPort> = lazyAdapter(() =>
+export const getNotificationsPort: () => Promise<NotificationsPort> = loadOnce(() =>
   isNativePlatform
     ? import('./native-notifications').then((m) => new m.NativeNotifications())
     : import('./web-notifications').then((m) => new m.WebNotifications()),

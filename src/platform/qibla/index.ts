@@ -1,5 +1,5 @@
 import { isNativePlatform } from '../device-platform';
-import { lazyAdapter } from '../loaded-on-first-use';
+import { loadOnce } from '../../common/load-once';
 import type { QiblaDirectionPort } from './qibla-port';
 import { QiblaDirectionService } from './qibla-direction-service';
 
@@ -12,7 +12,7 @@ export {
 
 /** The device's Qibla direction service; each platform's sensors load only when first used. */
 export const qiblaDirection: QiblaDirectionPort = new QiblaDirectionService(
-  lazyAdapter(() =>
+  loadOnce(() =>
     isNativePlatform
       ? import('./native-qibla-sensors').then((m) => new m.NativeQiblaSensors())
       : import('./web-qibla-sensors').then((m) => new m.WebQiblaSensors()),

@@ -5,7 +5,7 @@ import type { QiblaSensors } from './qibla-sensors';
 export class QiblaDirectionService implements QiblaDirectionPort {
   private stream: QiblaReadingStream | null = null;
 
-  /** `device` gives the platform's sensors; the caller loads them once (see `lazyAdapter`). */
+  /** `device` gives the platform's sensors; the caller loads them once (see `loadOnce`). */
   constructor(private readonly device: () => Promise<QiblaSensors>) {}
 
   async checkLocationStatus(): Promise<LocationStatus> {
