@@ -75,6 +75,8 @@ export default defineConfig(({ mode }) => {
       // As a host of the built app should send it: only a header can forbid framing.
       headers: { 'Content-Security-Policy': policyText(policy, true) },
     },
+    // The SQLite worker (platform/sqlite/web-sqlite-worker.ts) is a module worker, as in development.
+    worker: { format: 'es' },
     build: {
       target: 'es2022',
       // The first screen's code is one chunk on purpose; `npm run bench` watches its gzip size.

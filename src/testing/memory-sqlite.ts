@@ -20,8 +20,9 @@ const wasmPath = createRequire(import.meta.url).resolve(
 );
 
 /**
- * The app's own SQLite build (the same `mc-` wasm) over an in-memory VFS, for tests in Node. Files
- * outlive connections, so a test can reopen one, seed one or read its bytes.
+ * The app's own SQLite build (the same `mc-` wasm) over an in-memory VFS, for tests in Node: the
+ * web engine's runtime and database code, without the worker between them. Files outlive
+ * connections, so a test can reopen one, seed one or read its bytes.
  */
 export class MemorySqlite {
   private vfs: MemoryVfs | undefined;

@@ -8,9 +8,9 @@ configure({ asyncUtilTimeout: 5_000 });
 
 afterEach(() => cleanup());
 
-// Unit tests keep their databases in the app's SQLite build over memory instead of IndexedDB; the
-// Chromium tests load the real engine through their own server. Resolved on each open, so a test
-// that resets its modules gets a fresh memory store.
+// Unit tests keep their databases in the app's SQLite build over memory, in the test's own thread,
+// instead of IndexedDB in the SQLite worker; the Chromium tests load the real engine through their
+// own server. Resolved on each open, so a test that resets its modules gets a fresh memory store.
 vi.mock('../platform/sqlite/web-sqlite-engine', () => ({
   webSqliteEngine: {
     open: async (...args: Parameters<SqliteEngine['open']>) =>

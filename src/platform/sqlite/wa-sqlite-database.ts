@@ -1,4 +1,3 @@
-import { SQLITE_ROW } from '@journeyapps/wa-sqlite';
 import {
   type Statement,
   deleteStatement,
@@ -16,19 +15,21 @@ import type {
   SqliteDatabase,
 } from './sqlite-port';
 
-/** What a connection needs of one loaded wa-sqlite module. */
+/**
+ * What a connection needs of one loaded wa-sqlite module: operations on open files by handle, each
+ * run alone on the module. On the web the module lives in a worker and this is its proxy.
+ */
 export interface WaSqliteRuntime {
-  readonly api: SQLiteAPI;
-  /** The encrypting VFS wrapped around the storage VFS. */
-  readonly vfsName: string;
-  /**
-   * Runs `work` alone on the module: an Asyncify build cannot take a second call while one is
-   * suspended, whatever connection it is for.
-   */
-  readonly exclusive: <T>(work: () => Promise<T>) => Promise<T>;
+  /** Opens (creating when missing) the file `name`; resolves with its handle. */
+  open(name: string): Promise<number>;
+  /** Runs the statement with its parameters bound; resolves with the rows it returned. */
+  rows(handle: number, statement: Statement): Promise<Row[]>;
+  /** Runs the statement with its parameters bound; resolves with how many rows it changed. */
+  run(handle: number, statement: Statement): Promise<number>;
+  /** Runs an insert with its parameters bound; resolves with the new row's rowid. */
+  insert(handle: number, statement: Statement): Promise<number>;
+  close(handle: number): Promise<void>;
 }
-
-const openFlags = 0x02 /* READWRITE */ | 0x04; /* CREATE */
 
 /** Opens (creating when missing) one file and brings its schema to `options.version`. */
 export async function openWaSqliteDatabase(
@@ -36,10 +37,7 @@ export async function openWaSqliteDatabase(
   name: string,
   options: OpenDatabaseOptions,
 ): Promise<SqliteDatabase> {
-  const handle = await runtime.exclusive(() =>
-    runtime.api.open_v2(name, openFlags, runtime.vfsName),
-  );
-  const db = new WaSqliteDatabase(runtime, handle);
+  const db = new WaSqliteDatabase(runtime, await runtime.open(name));
   try {
     if (options.passphrase !== undefined) {
       // SQLCipher 4's own defaults, as the native SQLCipher writes its files. PRAGMA takes no
@@ -84,23 +82,17 @@ class WaSqliteDatabase implements SqliteDatabase {
     private readonly handle: number,
   ) {}
 
+  // Async, so that a statement that cannot be built rejects instead of throwing.
   async insert(
     table: string,
     values: Readonly<Record<string, SqlValue>>,
     options: { readonly conflict?: ConflictAlgorithm } = {},
   ): Promise<number> {
-    return this.runtime.exclusive(async () => {
-      await this.step(insertStatement(table, values, options.conflict));
-      const [row] = await this.step({ sql: 'SELECT last_insert_rowid() AS id', args: [] });
-      return Number(row?.['id']);
-    });
+    return this.runtime.insert(this.handle, insertStatement(table, values, options.conflict));
   }
 
-  async delete(table: string, options?: DeleteOptions): Promise<number> {
-    return this.runtime.exclusive(async () => {
-      await this.step(deleteStatement(table, options));
-      return this.runtime.api.changes(this.handle);
-    });
+  delete(table: string, options?: DeleteOptions): Promise<number> {
+    return this.runtime.run(this.handle, deleteStatement(table, options));
   }
 
   query(table: string, options?: QueryOptions): Promise<Row[]> {
@@ -108,31 +100,14 @@ class WaSqliteDatabase implements SqliteDatabase {
   }
 
   async execute(sql: string): Promise<void> {
-    await this.runtime.exclusive(() => this.runtime.api.exec(this.handle, sql));
+    await this.runtime.run(this.handle, { sql, args: [] });
   }
 
-  async close(): Promise<void> {
-    await this.runtime.exclusive(() => this.runtime.api.close(this.handle));
+  close(): Promise<void> {
+    return this.runtime.close(this.handle);
   }
 
   rows(statement: Statement): Promise<Row[]> {
-    return this.runtime.exclusive(() => this.step(statement));
-  }
-
-  private async step({ sql, args }: Statement): Promise<Row[]> {
-    const { api } = this.runtime;
-    const rows: Row[] = [];
-    for await (const stmt of api.statements(this.handle, sql)) {
-      if (args.length > 0) api.bind_collection(stmt, [...args]);
-      const columns = api.column_names(stmt);
-      while ((await api.step(stmt)) === SQLITE_ROW) {
-        const values = api.row(stmt);
-        // Columns hold only what SQLite stores: text, numbers, blobs or null.
-        rows.push(
-          Object.fromEntries(columns.map((column, i) => [column, (values[i] ?? null) as SqlValue])),
-        );
-      }
-    }
-    return rows;
+    return this.runtime.rows(this.handle, statement);
   }
 }

@@ -2,8 +2,8 @@
 import type { Page } from 'playwright-core';
 import { PersistentChromium } from '../../testing/persistent-chromium';
 
-// The web engine in the real browser: IndexedDB storage, the wasm from the app's own files, encrypted
-// files that survive reloads and browser restarts.
+// The web engine in the real browser, through its worker: IndexedDB storage, the wasm from the app's
+// own files, encrypted files that survive reloads and browser restarts.
 
 /** What the test page keeps on its window. */
 interface Probe {
@@ -101,5 +101,37 @@ describe('web SQLite engine in Chromium', () => {
     expect(stored).not.toMatch(/Doa sebelum tidur|favorite|kunci|SQLite format 3/);
     expect(wasmRequests.every((url) => url.startsWith(`${browser.origin}/`))).toBe(true);
     expect(wasmRequests.length).toBeGreaterThan(0);
+    // The module lives in the page's own worker, off the main thread.
+    expect(page.workers().map((worker) => worker.url())).toEqual([
+      expect.stringContaining('/web-sqlite-worker.ts'),
+    ]);
   }, 60_000);
+
+  it.each([
+    // The page learns of a script that did not load only from the worker's error event.
+    {
+      fails: 'the worker script',
+      url: /web-sqlite-worker\.ts/,
+      error: /^failed: The SQLite worker/,
+    },
+    // The worker's own error, thrown in the call that starts it.
+    { fails: 'the wasm', url: /\.wasm$/, error: /^failed: Aborted\(.*mc-wa-sqlite-async\.wasm/ },
+  ])(
+    'opens on the next try when $fails did not load the first time',
+    async ({ url, error }) => {
+      const page = await openPage();
+      let aborted = 0;
+      await page.context().route(url, (route) => (aborted++, route.abort()));
+      expect(await run(page, 'list')).toMatch(error);
+      expect(aborted).toBeGreaterThan(0);
+      await page.context().unrouteAll();
+      expect(await run(page, 'list')).toEqual([
+        'Doa sebelum tidur',
+        'Doa bangun tidur',
+        'Doa masuk masjid',
+      ]);
+      await page.close();
+    },
+    30_000,
+  );
 });

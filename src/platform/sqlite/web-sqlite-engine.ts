@@ -1,22 +1,32 @@
-import wasmUrl from '@journeyapps/wa-sqlite/dist/mc-wa-sqlite-async.wasm?url';
+import { wrap } from 'comlink';
 import { createWaSqliteEngine } from './wa-sqlite-engine';
-import { type McModule, type StorageVfs, createWaSqliteRuntime } from './wa-sqlite-runtime';
-
-interface VfsClass {
-  create(name: string, module: McModule): Promise<StorageVfs>;
-}
+import type { WaSqliteRuntime } from './wa-sqlite-database';
+import type { StartRuntime } from './web-sqlite-worker';
 
 /**
- * Databases kept in IndexedDB, one object store per file's pages, written in batch-atomic
- * transactions with strict durability: a write's promise resolves once the browser has committed it.
- * The wasm comes from the app's own bundle.
+ * Databases in the page's SQLite worker (see the worker's file), started on the first open. A worker
+ * that fails to load or to start is ended, and the next open starts another.
  */
-export const webSqliteEngine = createWaSqliteEngine(async () => {
-  const [{ default: moduleFactory }, { IDBBatchAtomicVFS }] = await Promise.all([
-    import('@journeyapps/wa-sqlite/dist/mc-wa-sqlite-async.mjs'),
-    import('@journeyapps/wa-sqlite/src/examples/IDBBatchAtomicVFS.js'),
-  ]);
-  const module = (await moduleFactory({ locateFile: () => wasmUrl })) as McModule;
-  const vfs = await (IDBBatchAtomicVFS as unknown as VfsClass).create('mivar-databases', module);
-  return createWaSqliteRuntime(module, vfs);
+export const webSqliteEngine = createWaSqliteEngine(async (): Promise<WaSqliteRuntime> => {
+  const worker = new Worker(new URL('./web-sqlite-worker.ts', import.meta.url), {
+    type: 'module',
+    name: 'sqlite',
+  });
+  // A worker whose script did not load answers no call: only this event tells.
+  const failed = new Promise<never>((_, reject) =>
+    worker.addEventListener(
+      'error',
+      (event) => {
+        const reason = event instanceof ErrorEvent && event.message ? `: ${event.message}` : '';
+        reject(new Error(`The SQLite worker failed to start${reason}`));
+      },
+      { once: true },
+    ),
+  );
+  try {
+    return await Promise.race([wrap<StartRuntime>(worker)(), failed]);
+  } catch (error) {
+    worker.terminate();
+    throw error;
+  }
 });
