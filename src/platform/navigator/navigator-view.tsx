@@ -2,12 +2,13 @@ import {
   type ReactNode,
   Suspense,
   createContext,
+  startTransition,
   useContext,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
 } from 'react';
-import { flushSync } from 'react-dom';
 import type { NavigationKind, Navigator } from './navigator';
 import type { PageRoute } from './page-route';
 
@@ -31,6 +32,14 @@ export function useRoute(): PageRoute {
 const reducedMotion = () =>
   (window as Partial<Window>).matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? true;
 
+/** The stack as drawn, and what to do once it is in the document. */
+interface Drawn {
+  readonly routes: readonly PageRoute[];
+  readonly navigated: boolean;
+  readonly scrollTop?: number;
+  readonly done?: () => void;
+}
+
 /**
  * Draws the navigator's stack: the top page in the document flow, covered pages kept mounted but hidden,
  * so their state and scroll position survive. Changes animate with a view transition where the browser
@@ -44,9 +53,14 @@ export function NavigatorView({
   /** Shown while a page's code is still loading. */
   fallback: ReactNode;
 }) {
-  const [routes, setRoutes] = useState(navigator.routes);
-  const [navigated, setNavigated] = useState(false);
+  const [drawn, setDrawn] = useState<Drawn>({ routes: navigator.routes, navigated: false });
   const scrollPositions = useRef(new Map<number, number>());
+
+  useLayoutEffect(() => {
+    // Before the new page is painted, so it never shows at the old page's scroll position.
+    if (drawn.scrollTop !== undefined) window.scrollTo(0, drawn.scrollTop);
+    drawn.done?.();
+  }, [drawn]);
 
   useEffect(() => {
     const positions = scrollPositions.current;
@@ -57,26 +71,29 @@ export function NavigatorView({
       shown = arriving;
       transition(kind, () => {
         positions.set(leaving.id, window.scrollY);
-        flushSync(() => {
-          setRoutes(navigator.routes);
-          setNavigated(true);
-        });
-        window.scrollTo(0, kind === 'pop' ? (positions.get(arriving.id) ?? 0) : 0);
         for (const id of positions.keys()) {
           if (!navigator.routes.some((route) => route.id === id)) positions.delete(id);
         }
+        const scrollTop = kind === 'pop' ? (positions.get(arriving.id) ?? 0) : 0;
+        // A background render, so building the arriving page yields to the browser between
+        // pieces instead of holding the main thread for the whole page.
+        return new Promise<void>((done) =>
+          startTransition(() =>
+            setDrawn({ routes: navigator.routes, navigated: true, scrollTop, done }),
+          ),
+        );
       });
     });
   }, [navigator]);
 
   return (
     <NavigatorContext.Provider value={navigator}>
-      {routes.map((route, i) => (
+      {drawn.routes.map((route, i) => (
         <PageLayer
           key={route.id}
           route={route}
-          covered={i < routes.length - 1}
-          focusWhenShown={navigated}
+          covered={i < drawn.routes.length - 1}
+          focusWhenShown={drawn.navigated}
           fallback={fallback}
         />
       ))}
@@ -84,15 +101,15 @@ export function NavigatorView({
   );
 }
 
-function transition(kind: NavigationKind, apply: () => void): void {
+/** Applies a change, inside a view transition when there is one to show. */
+function transition(kind: NavigationKind, apply: () => Promise<void>): void {
   if (!(document as Partial<Document>).startViewTransition || reducedMotion()) {
-    apply();
+    void apply();
     return;
   }
   document.documentElement.dataset.navigation = kind;
   document.startViewTransition(apply);
 }
-
 function PageLayer({
   route,
   covered,

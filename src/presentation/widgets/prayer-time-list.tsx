@@ -261,9 +261,13 @@ export function PrayerTimeList({ data }: { data: readonly Datum[] }) {
   useLayoutEffect(() => {
     const container = pages.current;
     if (!container) return;
-    scrollToPage(container, selectedRef.current);
-    if (typeof ResizeObserver === 'undefined') return;
-    // A new width moves the snap points; keep the selected day in view.
+    if (typeof ResizeObserver === 'undefined') {
+      scrollToPage(container, selectedRef.current);
+      return;
+    }
+    // Its first call comes once the pages are laid out, before they are painted, so the month's
+    // first draw does not force a layout of its own; later ones follow a new width, which moves
+    // the snap points.
     const observer = new ResizeObserver(() => scrollToPage(container, selectedRef.current));
     observer.observe(container);
     return () => observer.disconnect();
