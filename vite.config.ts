@@ -88,6 +88,8 @@ export default defineConfig(({ mode }) => {
       include: ['src/**/*.test.{ts,tsx}', 'emulators/**/*.test.ts', 'scripts/**/*.test.ts'],
       setupFiles: ['src/testing/setup.ts'],
       restoreMocks: true,
+      // Components' own style sheets are applied, so tests see how their classes style them.
+      css: { include: /\/src\/presentation\/.+\.css$/ },
       // Unit tests see the settings of the local stack.
       env: loadEnv('development', process.cwd(), 'MIVAR_'),
     },

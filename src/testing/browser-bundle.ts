@@ -21,7 +21,13 @@ export async function bundleForBrowser(entry: string, globalName: string): Promi
     },
   });
   const [output] = Array.isArray(result) ? result : [result];
-  const chunk = 'output' in output ? output.output[0] : undefined;
-  if (!chunk) throw new Error(`Bundling ${entry} gave no script`);
-  return chunk.code;
+  if (!('output' in output)) throw new Error(`Bundling ${entry} gave no script`);
+  const [chunk, ...assets] = output.output;
+  // The module's style sheets come out beside the script; the script adds them to the page.
+  const css = assets.flatMap((file) =>
+    file.type === 'asset' && file.fileName.endsWith('.css') ? [String(file.source)] : [],
+  );
+  if (css.length === 0) return chunk.code;
+  const sheet = `Object.assign(document.head.appendChild(document.createElement('style')), { textContent: ${JSON.stringify(css.join('\n'))} });`;
+  return `${sheet}\n${chunk.code}`;
 }

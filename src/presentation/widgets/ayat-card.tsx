@@ -2,9 +2,17 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { useWindowVirtualizer } from '@tanstack/react-virtual';
-import { type CSSProperties, memo, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  memo,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { colorScheme } from '../../common/theme';
-import { kBodyText, kHeading5, kHeading6 } from '../../common/text-styles';
+import { fontFamily, kBodyText, kHeading6 } from '../../common/text-styles';
 import type { Ayat } from '../../domain/entities/ayat';
 import type { QuranDetail } from '../../domain/entities/quran-detail';
 import { assetUrl } from '../../platform/assets';
@@ -13,12 +21,13 @@ import type { VerseReading } from '../quran-reading/verse-reading';
 import { arabicFontFamily } from './arabic-font';
 import { sanitizeInlineHtml } from './inline-html';
 import { NumberBorder } from './number-border';
+import './ayat-card.css';
 
 const BANNER_GRADIENT = 'linear-gradient(to bottom right, #9AC850, #86B537, #629C59)';
 // The PNG's own proportions, so the banner keeps its height before the image arrives.
 const BISMILLAH = { width: 200, height: 40 };
 // A typical verse; long ones are measured once mounted.
-const ESTIMATED_VERSE_HEIGHT = 220;
+const estimateVerseSize = () => 220;
 
 /** The surah's banner, then its verses in one column that scrolls with the page. */
 export function AyatCard({ detail, reading }: { detail: QuranDetail; reading: VerseReading }) {
@@ -67,6 +76,13 @@ function SurahBanner({ detail }: { detail: QuranDetail }) {
   );
 }
 
+// The verses' fonts and the theme's colour, for ayat-card.css; the column adds the reader's sizes.
+const verseTheme = {
+  '--verse-arabic-font': arabicFontFamily,
+  '--verse-latin-font': fontFamily,
+  '--verse-colour': colorScheme.primary,
+} as CSSProperties;
+
 /** Only the verses near the viewport are mounted, so the longest surahs stay light. */
 function VerseColumn({ ayat, reading }: { ayat: readonly Ayat[]; reading: VerseReading }) {
   const container = useRef<HTMLDivElement>(null);
@@ -81,27 +97,37 @@ function VerseColumn({ ayat, reading }: { ayat: readonly Ayat[]; reading: VerseR
     });
   }, []);
   const position = useVersePosition(ayat, reading);
+  // The same function from render to render: a new one makes the virtualizer lay out every verse
+  // again, and the column renders on every scroll step.
+  const getItemKey = useCallback((index: number) => ayat[index]?.id ?? index, [ayat]);
   const virtualizer = useWindowVirtualizer({
     count: ayat.length,
-    estimateSize: () => ESTIMATED_VERSE_HEIGHT,
+    estimateSize: estimateVerseSize,
     overscan: 1,
     scrollMargin: place?.top ?? 0,
     scrollPaddingStart: place?.titleBar ?? 0,
-    getItemKey: (index) => ayat[index]?.id ?? index,
+    getItemKey,
     // Let React batch the redraws of a scroll instead of forcing each one inside the scroll event.
     useFlushSync: false,
     onChange: position.onChange,
   });
   useVerseJumps(virtualizer, reading, position, place !== undefined);
-  const styles = useMemo(
-    () => verseStyles(reading.arabicSize, reading.latinSize),
-    [reading.arabicSize, reading.latinSize],
-  );
   const items = virtualizer.getVirtualItems();
   const offset = (items[0]?.start ?? 0) - virtualizer.options.scrollMargin;
 
   return (
-    <div ref={container} style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+    <div
+      ref={container}
+      style={
+        {
+          ...verseTheme,
+          '--verse-arabic-size': `${reading.arabicSize}px`,
+          '--verse-latin-size': `${reading.latinSize}px`,
+          position: 'relative',
+          height: virtualizer.getTotalSize(),
+        } as CSSProperties
+      }
+    >
       <div
         role="list"
         aria-label="Ayat"
@@ -122,7 +148,6 @@ function VerseColumn({ ayat, reading }: { ayat: readonly Ayat[]; reading: VerseR
           >
             <VerseEntry
               verse={ayat[item.index] as Ayat}
-              styles={styles}
               marked={reading.isMarked((ayat[item.index] as Ayat).nomor)}
               onToggleMark={reading.onToggleMark}
             />
@@ -133,84 +158,32 @@ function VerseColumn({ ayat, reading }: { ayat: readonly Ayat[]; reading: VerseR
   );
 }
 
-const verseStyle: CSSProperties = {
-  margin: '0 16px',
-  padding: '12px 0 8px',
-  textAlign: 'right',
-  borderBottom: `1px solid ${colorScheme.primary}`,
-};
-const verseRowStyle: CSSProperties = {
-  display: 'flex',
-  alignItems: 'flex-start',
-  justifyContent: 'space-between',
-};
-interface VerseStyles {
-  readonly arabic: CSSProperties;
-  readonly transliteration: CSSProperties;
-  readonly translation: CSSProperties;
-}
-
-/** The verse texts' styles at the reader's sizes, made once per size. */
-function verseStyles(arabicSize: number, latinSize: number): VerseStyles {
-  return {
-    arabic: {
-      ...kHeading5,
-      fontFamily: arabicFontFamily,
-      fontSize: arabicSize,
-      width: `${(5 / 6) * 100}%`,
-      margin: 0,
-      textAlign: 'right',
-      lineHeight: 2,
-    },
-    transliteration: {
-      ...kBodyText,
-      fontSize: latinSize,
-      margin: '12px 0',
-      textAlign: 'right',
-      fontStyle: 'italic',
-      color: colorScheme.primary,
-    },
-    translation: { ...kBodyText, fontSize: latinSize, margin: 0, textAlign: 'justify' },
-  };
-}
 // The bookmark glyphs as plain paths: an icon component per mounted verse costs every scroll step.
 const MARKED_ICON = 'M17 3H7c-1.1 0-2 .9-2 2v16l7-3 7 3V5c0-1.1-.9-2-2-2z';
 const UNMARKED_ICON =
   'M17 3H7c-1.1 0-2 .9-2 2v16l7-3 7 3V5c0-1.1-.9-2-2-2zm0 15-5-2.18L7 18V5h10v13z';
-const markStyle: CSSProperties = {
-  display: 'flex',
-  marginTop: 8,
-  padding: 8,
-  border: 'none',
-  borderRadius: '50%',
-  background: 'transparent',
-  color: colorScheme.primary,
-  cursor: 'pointer',
-};
 
-// Verses are drawn with plain elements and fixed styles, and only when they change: the column
-// redraws on every scroll step while the verses themselves stay the same.
+// Verses are drawn with plain elements and the static classes of ayat-card.css, and only when they
+// change: the column redraws on every scroll step while the verses themselves stay the same.
 const VerseEntry = memo(function VerseEntry({
   verse,
-  styles,
   marked,
   onToggleMark,
 }: {
   verse: Ayat;
-  styles: VerseStyles;
   marked: boolean;
   onToggleMark: (verse: Ayat) => void;
 }) {
   // The service marks up the transliteration; only inline formatting is kept.
   const transliteration = useMemo(() => ({ __html: sanitizeInlineHtml(verse.tr) }), [verse.tr]);
   return (
-    <div data-testid="verse" style={verseStyle}>
-      <div style={verseRowStyle}>
-        <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div data-testid="verse" className="verse">
+      <div className="verse-head">
+        <span className="verse-side">
           <NumberBorder number={verse.nomor} />
           <button
             type="button"
-            style={markStyle}
+            className="verse-mark"
             aria-pressed={marked}
             aria-label={`Penanda ayat ${verse.nomor}`}
             onClick={() => onToggleMark(verse)}
@@ -220,12 +193,12 @@ const VerseEntry = memo(function VerseEntry({
             </svg>
           </button>
         </span>
-        <p dir="rtl" lang="ar" style={styles.arabic}>
+        <p dir="rtl" lang="ar" className="verse-arabic">
           {verse.ar}
         </p>
       </div>
-      <p style={styles.transliteration} dangerouslySetInnerHTML={transliteration} />
-      <p style={styles.translation}>{`Artinya: ${verse.idn}`}</p>
+      <p className="verse-transliteration" dangerouslySetInnerHTML={transliteration} />
+      <p className="verse-translation">{`Artinya: ${verse.idn}`}</p>
     </div>
   );
 });

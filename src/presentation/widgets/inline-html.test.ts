@@ -74,6 +74,11 @@ describe('inline HTML sanitiser', () => {
     ['an iframe', 'wa<iframe src="https://evil.example"></iframe>', 'wa'],
     ['a closed and reopened paragraph', 'ihdinā</p><p onclick="x()">aṣ', 'ihdināaṣ'],
     ['a form control', 'ṣirāṭ<input autofocus onfocus="window.hacked = 1">', 'ṣirāṭ'],
+    [
+      'markup written as character references',
+      'al&lt;img src=x onerror="window.hacked = 1"&gt;',
+      'al<img src=x onerror="window.hacked = 1">',
+    ],
   ])('drops %s and keeps its text', async (_case, fragment, text) => {
     const rendered = await render(fragment);
     expect(rendered.text).toBe(text);

@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { observeWindowOffset, useWindowVirtualizer } from '@tanstack/react-virtual';
-import { type CSSProperties, memo, useLayoutEffect, useRef, useState } from 'react';
+import { type CSSProperties, memo, useCallback, useEffect, useRef, useState } from 'react';
 import { colorScheme, theme } from '../../common/theme';
 import { kBodyText, kHeading6, kSubtitle } from '../../common/text-styles';
 import type { Quran } from '../../domain/entities/quran';
@@ -11,20 +11,27 @@ import { SurahKeptMark } from './quran-download/surah-kept-mark';
 
 // Rows have one fixed height, so nothing needs measuring while the list scrolls.
 const ROW_HEIGHT = 88;
+const rowHeight = () => ROW_HEIGHT;
 
 /** The surahs, one card each, in the list's order; only the rows near the viewport are built. */
 export function QuranList({ list }: { list: readonly Quran[] }) {
   const container = useRef<HTMLDivElement>(null);
+  // Where the list starts on the page, read once it is drawn rather than by forcing a layout before
+  // the first paint. Until then the rows are chosen as if it started at the top of the page, which
+  // covers the rows in view: it opens scrolled to the top, and the rows sit where they belong
+  // whatever the choice.
   const [top, setTop] = useState(0);
-  useLayoutEffect(() => {
+  useEffect(() => {
     setTop((container.current?.getBoundingClientRect().top ?? 0) + window.scrollY);
   }, []);
+  // The same function from render to render, so that the virtualizer keeps its row positions.
+  const getItemKey = useCallback((index: number) => list[index]?.nomor ?? index, [list]);
   const virtualizer = useWindowVirtualizer({
     count: list.length,
-    estimateSize: () => ROW_HEIGHT,
+    estimateSize: rowHeight,
     overscan: 4,
     scrollMargin: top,
-    getItemKey: (index) => list[index]?.nomor ?? index,
+    getItemKey,
     // A surah screen on top scrolls the same window; the covered list keeps its rows meanwhile.
     observeElementOffset: (instance, changed) =>
       observeWindowOffset(instance, (offset, isScrolling) => {
