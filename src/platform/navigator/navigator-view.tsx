@@ -9,6 +9,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { flushSync } from 'react-dom';
 import type { NavigationKind, Navigator } from './navigator';
 import type { PageRoute } from './page-route';
 
@@ -75,13 +76,15 @@ export function NavigatorView({
           if (!navigator.routes.some((route) => route.id === id)) positions.delete(id);
         }
         const scrollTop = kind === 'pop' ? (positions.get(arriving.id) ?? 0) : 0;
-        // A background render, so building the arriving page yields to the browser between
-        // pieces instead of holding the main thread for the whole page.
-        return new Promise<void>((done) =>
-          startTransition(() =>
-            setDrawn({ routes: navigator.routes, navigated: true, scrollTop, done }),
-          ),
-        );
+        return new Promise<void>((done) => {
+          const draw = () =>
+            setDrawn({ routes: navigator.routes, navigated: true, scrollTop, done });
+          // A page that comes back is already built: it is shown at once. A new one is built in a
+          // background render, which yields to the browser between pieces instead of holding the
+          // main thread for the whole page.
+          if (kind === 'pop') flushSync(draw);
+          else startTransition(draw);
+        });
       });
     });
   }, [navigator]);
