@@ -1,24 +1,8 @@
 import { loadOnce } from './load-once';
 
-interface Greeter {
-  greet(name: string): Promise<string>;
-  count(): Promise<number>;
-}
-
-class LoadedGreeter implements Greeter {
-  private calls = 0;
-  async greet(name: string) {
-    this.calls += 1;
-    return `Salam, ${name}`;
-  }
-  async count() {
-    return this.calls;
-  }
-}
-
 describe('loadOnce', () => {
   it('loads on the first call and gives every call, early or late, the same adapter', async () => {
-    const load = vi.fn(async () => new LoadedGreeter());
+    const load = vi.fn(async () => ({ name: 'adapter' }));
     const adapter = loadOnce(load);
     expect(load).not.toHaveBeenCalled();
 
@@ -29,9 +13,9 @@ describe('loadOnce', () => {
   });
 
   it('tries again after a failed load, then keeps the loaded adapter', async () => {
-    const greeter = new LoadedGreeter();
+    const greeter = { name: 'adapter' };
     const load = vi
-      .fn<() => Promise<Greeter>>()
+      .fn<() => Promise<{ name: string }>>()
       .mockRejectedValueOnce(new Error('chunk missing'))
       .mockResolvedValue(greeter);
     const adapter = loadOnce(load);

@@ -33,12 +33,10 @@ export function useRoute(): PageRoute {
 const reducedMotion = () =>
   (window as Partial<Window>).matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? true;
 
-/** The stack as drawn, and what to do once it is in the document. */
+/** The stack as drawn and, after a navigation, what to do once it is in the document. */
 interface Drawn {
   readonly routes: readonly PageRoute[];
-  readonly navigated: boolean;
-  readonly scrollTop?: number;
-  readonly done?: () => void;
+  readonly change?: { readonly scrollTop: number; readonly done: () => void };
 }
 
 /**
@@ -54,13 +52,14 @@ export function NavigatorView({
   /** Shown while a page's code is still loading. */
   fallback: ReactNode;
 }) {
-  const [drawn, setDrawn] = useState<Drawn>({ routes: navigator.routes, navigated: false });
+  const [drawn, setDrawn] = useState<Drawn>({ routes: navigator.routes });
   const scrollPositions = useRef(new Map<number, number>());
 
   useLayoutEffect(() => {
     // Before the new page is painted, so it never shows at the old page's scroll position.
-    if (drawn.scrollTop !== undefined) window.scrollTo(0, drawn.scrollTop);
-    drawn.done?.();
+    if (!drawn.change) return;
+    window.scrollTo(0, drawn.change.scrollTop);
+    drawn.change.done();
   }, [drawn]);
 
   useEffect(() => {
@@ -77,8 +76,7 @@ export function NavigatorView({
         }
         const scrollTop = kind === 'pop' ? (positions.get(arriving.id) ?? 0) : 0;
         return new Promise<void>((done) => {
-          const draw = () =>
-            setDrawn({ routes: navigator.routes, navigated: true, scrollTop, done });
+          const draw = () => setDrawn({ routes: navigator.routes, change: { scrollTop, done } });
           // A page that comes back is already built: it is shown at once. A new one is built in a
           // background render, which yields to the browser between pieces instead of holding the
           // main thread for the whole page.
@@ -96,7 +94,7 @@ export function NavigatorView({
           key={route.id}
           route={route}
           covered={i < drawn.routes.length - 1}
-          focusWhenShown={drawn.navigated}
+          focusWhenShown={drawn.change !== undefined}
           fallback={fallback}
         />
       ))}
