@@ -1,5 +1,6 @@
-import { type ReactNode, lazy } from 'react';
+import type { ReactNode } from 'react';
 import { PageRoute, type RouteSettings } from '../platform/navigator';
+import { lazyPage } from './lazy-pages';
 import { LoginPage } from './pages/login-page';
 import { legalDocuments } from './pages/legal-documents';
 import type { LegalPage as LegalPageArguments } from './pages/legal-page';
@@ -7,43 +8,34 @@ import type { PrayerTimePage as PrayerTimePageArguments } from './pages/prayer-t
 import { PageNotFound } from './pages/page-not-found';
 import type { VerseAddress } from './quran-reading/reading-positions';
 
-// The sign-in screen is the usual first screen and comes with the app; every other page loads on demand.
-const RegisterPage = lazy(() =>
-  import('./pages/register-page').then((m) => ({ default: m.RegisterPage })),
+// The sign-in screen is the usual first screen and comes with the app; every other page loads when
+// first shown, or ahead of that once the first screen has settled (`preloadPages`).
+const RegisterPage = lazyPage(() => import('./pages/register-page').then((m) => m.RegisterPage));
+const ProfilePage = lazyPage(() => import('./pages/profile-page').then((m) => m.ProfilePage));
+const HomePage = lazyPage(() => import('./pages/home-page').then((m) => m.HomePage));
+const LegalPage = lazyPage(() => import('./pages/legal-page').then((m) => m.LegalPage));
+const QuranPage = lazyPage(() => import('./pages/quran-page').then((m) => m.QuranPage));
+const QuranDetailPage = lazyPage(() =>
+  import('./pages/quran-detail-page').then((m) => m.QuranDetailPage),
 );
-const ProfilePage = lazy(() =>
-  import('./pages/profile-page').then((m) => ({ default: m.ProfilePage })),
+const VerseBookmarkPage = lazyPage(() =>
+  import('./pages/verse-bookmark-page').then((m) => m.VerseBookmarkPage),
 );
-const HomePage = lazy(() => import('./pages/home-page').then((m) => ({ default: m.HomePage })));
-const LegalPage = lazy(() => import('./pages/legal-page').then((m) => ({ default: m.LegalPage })));
-const QuranPage = lazy(() => import('./pages/quran-page').then((m) => ({ default: m.QuranPage })));
-const QuranDetailPage = lazy(() =>
-  import('./pages/quran-detail-page').then((m) => ({ default: m.QuranDetailPage })),
+const QuranJuzPage = lazyPage(() => import('./pages/quran-juz-page').then((m) => m.QuranJuzPage));
+const TasbihPage = lazyPage(() => import('./pages/tasbih-page').then((m) => m.TasbihPage));
+const DoaPage = lazyPage(() => import('./pages/doa-page').then((m) => m.DoaPage));
+const FavoriteDoaPage = lazyPage(() =>
+  import('./pages/favorite-doa-page').then((m) => m.FavoriteDoaPage),
 );
-const VerseBookmarkPage = lazy(() =>
-  import('./pages/verse-bookmark-page').then((m) => ({ default: m.VerseBookmarkPage })),
+const DoaDetailPage = lazyPage(() =>
+  import('./pages/doa-detail-page').then((m) => m.DoaDetailPage),
 );
-const QuranJuzPage = lazy(() =>
-  import('./pages/quran-juz-page').then((m) => ({ default: m.QuranJuzPage })),
+const KiblatPage = lazyPage(() => import('./pages/kiblat-page').then((m) => m.KiblatPage));
+const CatatanIbadahPage = lazyPage(() =>
+  import('./pages/catatan-ibadah-page').then((m) => m.CatatanIbadahPage),
 );
-const TasbihPage = lazy(() =>
-  import('./pages/tasbih-page').then((m) => ({ default: m.TasbihPage })),
-);
-const DoaPage = lazy(() => import('./pages/doa-page').then((m) => ({ default: m.DoaPage })));
-const FavoriteDoaPage = lazy(() =>
-  import('./pages/favorite-doa-page').then((m) => ({ default: m.FavoriteDoaPage })),
-);
-const DoaDetailPage = lazy(() =>
-  import('./pages/doa-detail-page').then((m) => ({ default: m.DoaDetailPage })),
-);
-const KiblatPage = lazy(() =>
-  import('./pages/kiblat-page').then((m) => ({ default: m.KiblatPage })),
-);
-const CatatanIbadahPage = lazy(() =>
-  import('./pages/catatan-ibadah-page').then((m) => ({ default: m.CatatanIbadahPage })),
-);
-const PrayerTimePage = lazy(() =>
-  import('./pages/prayer-time-page').then((m) => ({ default: m.PrayerTimePage })),
+const PrayerTimePage = lazyPage(() =>
+  import('./pages/prayer-time-page').then((m) => m.PrayerTimePage),
 );
 
 /** How a page's arguments are written into its address and read back from one. */
