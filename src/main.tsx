@@ -3,6 +3,7 @@ import poppins400Italic from '@fontsource/poppins/400-italic.css?inline';
 import poppins500 from '@fontsource/poppins/500.css?inline';
 import poppins600 from '@fontsource/poppins/600.css?inline';
 import appStyles from './index.css?inline';
+import pressRippleStyles from './presentation/widgets/press-ripple.css?inline';
 import { createRoot } from 'react-dom/client';
 import { locator } from './common/locator';
 import { DefaultFirebaseOptions } from './firebase-options';
@@ -10,6 +11,7 @@ import { configureAccountService, restoreAccount } from './platform/account-serv
 import { flagStore } from './platform/flag-store';
 import { calculationMethodChoice } from './presentation/calculation-method-choice';
 import { MyApp } from './presentation/my-app';
+import { installPressRipples } from './presentation/widgets/press-ripple';
 import { settings } from './settings';
 
 // Long enough for the first screen to fetch and draw what it shows, on a slow connection too.
@@ -41,8 +43,16 @@ export async function main(): Promise<void> {
   if (!container) throw new Error('The page has no #root element');
   // The app's styles come with its code: no stylesheet request stands before the first paint.
   const styles = document.createElement('style');
-  styles.textContent = [poppins400, poppins400Italic, poppins500, poppins600, appStyles].join('\n');
+  styles.textContent = [
+    poppins400,
+    poppins400Italic,
+    poppins500,
+    poppins600,
+    appStyles,
+    pressRippleStyles,
+  ].join('\n');
   document.head.append(styles);
+  installPressRipples(document);
   // Fails on a platform without options, before anything is shown.
   configureAccountService(DefaultFirebaseOptions.currentPlatform, settings.authEmulatorUrl);
   locator.fillOnDemand(() => import('./injection').then(({ init }) => init()));

@@ -36,4 +36,9 @@ export const theme = createTheme({
     button: { fontFamily, textTransform: 'none', fontWeight: 500 },
   },
   shape: { borderRadius: 8 },
+  components: {
+    // Presses ripple through presentation/widgets/press-ripple.ts, without React; MUI's own ripple
+    // stays for the keyboard focus.
+    MuiButtonBase: { defaultProps: { disableTouchRipple: true } },
+  },
 });
