@@ -36,7 +36,12 @@ const reducedMotion = () =>
 /** The stack as drawn and, after a navigation, what to do once it is in the document. */
 interface Drawn {
   readonly routes: readonly PageRoute[];
-  readonly change?: { readonly scrollTop: number; readonly done: () => void };
+  readonly change?: {
+    readonly scrollTop: number;
+    /** Where the window was scrolled when the change began. */
+    readonly scrolledFrom: number;
+    readonly done: () => void;
+  };
 }
 
 /**
@@ -57,9 +62,13 @@ export function NavigatorView({
 
   useLayoutEffect(() => {
     // Before the new page is painted, so it never shows at the old page's scroll position.
-    if (!drawn.change) return;
-    window.scrollTo(0, drawn.change.scrollTop);
-    drawn.change.done();
+    const { change } = drawn;
+    if (!change) return;
+    // Scrolling lays the new page out at once, inside this task: only when the position must move.
+    if (change.scrollTop !== change.scrolledFrom) window.scrollTo(0, change.scrollTop);
+    // Finishing the change makes the view transition style and lay out the new page at once: in a
+    // task of its own, not on top of this commit.
+    setTimeout(change.done);
   }, [drawn]);
 
   useEffect(() => {
@@ -70,13 +79,15 @@ export function NavigatorView({
       const arriving = navigator.current;
       shown = arriving;
       transition(kind, () => {
-        positions.set(leaving.id, window.scrollY);
+        const scrolledFrom = window.scrollY;
+        positions.set(leaving.id, scrolledFrom);
         for (const id of positions.keys()) {
           if (!navigator.routes.some((route) => route.id === id)) positions.delete(id);
         }
         const scrollTop = kind === 'pop' ? (positions.get(arriving.id) ?? 0) : 0;
         return new Promise<void>((done) => {
-          const draw = () => setDrawn({ routes: navigator.routes, change: { scrollTop, done } });
+          const draw = () =>
+            setDrawn({ routes: navigator.routes, change: { scrollTop, scrolledFrom, done } });
           // A page that comes back is already built: it is shown at once. A new one is built in a
           // background render, which yields to the browser between pieces instead of holding the
           // main thread for the whole page.
@@ -108,8 +119,11 @@ function transition(kind: NavigationKind, apply: () => Promise<void>): void {
     void apply();
     return;
   }
-  document.documentElement.dataset.navigation = kind;
-  document.startViewTransition(apply);
+  // From a task of its own, so that capturing the old page is not part of the tap that asked for it.
+  setTimeout(() => {
+    document.documentElement.dataset.navigation = kind;
+    document.startViewTransition(apply);
+  });
 }
 function PageLayer({
   route,
