@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { generateRoute } from '../../presentation/routes';
@@ -41,5 +41,29 @@ describe('navigator view', () => {
     });
     expect(screen.queryByText('Page not found :(')).toBeNull();
     expect(screen.getByRole('textbox', { name: 'Catatan' })).toHaveValue('Dzikir pagi');
+  });
+
+  it('moves the focus into the page that comes to the top, on the way there and back', async () => {
+    const history = new MemoryHistory();
+    const navigator = new Navigator({
+      initialRoute: new PageRoute({ name: 'notes' }, <Notes />),
+      generate: generateRoute,
+      history,
+      exit: () => {},
+    });
+    render(<NavigatorView navigator={navigator} fallback={<p>Memuat</p>} />);
+    const notes = screen.getByRole('main').closest('.navigator-page');
+    // Nothing moves focus on the first page: the user has not gone anywhere yet.
+    expect(document.activeElement).toBe(document.body);
+
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Buka' }));
+    const arrived = screen.getByText('Page not found :(').closest('.navigator-page');
+    await waitFor(() => expect(document.activeElement).toBe(arrived));
+
+    await act(async () => {
+      history.go(-1);
+      await nextTask();
+    });
+    await waitFor(() => expect(document.activeElement).toBe(notes));
   });
 });

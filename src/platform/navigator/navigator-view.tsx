@@ -119,11 +119,8 @@ function transition(kind: NavigationKind, apply: () => Promise<void>): void {
     void apply();
     return;
   }
-  // From a task of its own, so that capturing the old page is not part of the tap that asked for it.
-  setTimeout(() => {
-    document.documentElement.dataset.navigation = kind;
-    document.startViewTransition(apply);
-  });
+  document.documentElement.dataset.navigation = kind;
+  document.startViewTransition(apply);
 }
 function PageLayer({
   route,
@@ -138,8 +135,11 @@ function PageLayer({
 }) {
   const layer = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    // Move focus into the page that just came to the top, so keyboards and screen readers follow.
-    if (!covered && focusWhenShown) layer.current?.focus({ preventScroll: true });
+    // Move focus into the page that just came to the top, so keyboards and screen readers follow;
+    // in a task of its own, as it styles the page and runs the old page's blur handlers.
+    if (covered || !focusWhenShown) return;
+    const focusing = setTimeout(() => layer.current?.focus({ preventScroll: true }));
+    return () => clearTimeout(focusing);
   }, [covered, focusWhenShown]);
   return (
     <div

@@ -19,29 +19,33 @@ import { PageAppBar } from '../widgets/page-app-bar';
 import { PageLoading } from '../widgets/page-loading';
 import { FavoriteDoaPage } from './favorite-doa-page';
 
+function SavedDoaButton() {
+  const navigator = useNavigator();
+  return (
+    <IconButton
+      edge="end"
+      color="inherit"
+      aria-label="Tersimpan"
+      onClick={() => navigator.push(new PageRoute({ name: null }, <FavoriteDoaPage />))}
+    >
+      <Bookmark sx={{ fontSize: 32 }} />
+    </IconButton>
+  );
+}
+
+// One element for every drawing, so the title bar is not drawn again with the list's states.
+const savedDoaAction = <SavedDoaButton />;
+
 /** All supplications, with the way to the saved ones. Uncovering it does not fetch again. */
 export function DoaPage() {
   const bloc = useBloc(DoaListBloc);
   const state = useBlocState(bloc);
-  const navigator = useNavigator();
   const fetchList = useCallback(() => bloc.add(new GetDoaListEvent()), [bloc]);
   useEffect(fetchList, [fetchList]);
 
   return (
     <>
-      <PageAppBar
-        title="Kumpulan Doa"
-        actions={
-          <IconButton
-            edge="end"
-            color="inherit"
-            aria-label="Tersimpan"
-            onClick={() => navigator.push(new PageRoute({ name: null }, <FavoriteDoaPage />))}
-          >
-            <Bookmark sx={{ fontSize: 32 }} />
-          </IconButton>
-        }
-      />
+      <PageAppBar title="Kumpulan Doa" actions={savedDoaAction} />
       <Box component="main" sx={{ p: 1 }}>
         {state instanceof DoaListLoading && <PageLoading />}
         {state instanceof DoaListLoaded && <DoaList list={state.result} label="Daftar doa" />}

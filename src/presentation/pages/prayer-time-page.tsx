@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../common/bloc-react';
 import { kBodyText, kHeading6, kSubtitle } from '../../common/text-styles';
 import { colorScheme } from '../../common/theme';
@@ -82,6 +82,16 @@ export function PrayerTimePage({ latitude, longitude, month, year, address }: Pr
     fetched.current = true;
     fetchMonth();
   }, [fetchMonth]);
+  // The same element until the method changes, so the title bar is not drawn again with the month.
+  const methodMenu = useMemo(
+    () => (
+      <CalculationMethodMenu
+        current={method}
+        onChoose={(chosen) => void calculationMethodChoice.choose(chosen).catch(() => {})}
+      />
+    ),
+    [method],
+  );
   useEffect(() => {
     // Every month received re-arms the alarms at its days' own times.
     if (state instanceof PrayerTimeMonthlyHasData)
@@ -92,15 +102,7 @@ export function PrayerTimePage({ latitude, longitude, month, year, address }: Pr
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
       {/* Flat: the location card sits right under the bar. */}
       <Box sx={{ display: 'contents', '& .MuiAppBar-root': { boxShadow: 'none' } }}>
-        <PageAppBar
-          title="Jadwal Sholat"
-          actions={
-            <CalculationMethodMenu
-              current={method}
-              onChoose={(chosen) => void calculationMethodChoice.choose(chosen).catch(() => {})}
-            />
-          }
-        />
+        <PageAppBar title="Jadwal Sholat" actions={methodMenu} />
       </Box>
       {state instanceof PrayerTimeMonthlyHasData ? (
         <Box

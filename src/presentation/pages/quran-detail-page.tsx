@@ -12,6 +12,9 @@ import { PageAppBar } from '../widgets/page-app-bar';
 import { PageLoading } from '../widgets/page-loading';
 import { ReadingTextSizeButton } from '../widgets/reading-text-size-button';
 
+// One element for every drawing, so the title bar is not drawn again with the page.
+const textSizeAction = <ReadingTextSizeButton />;
+
 /**
  * One surah, opened at verse `ayat`, else where it was last read; the title bar shows only with its
  * data. Until loading starts, the last state shows.
@@ -28,7 +31,7 @@ export function QuranDetailPage({ id, ayat }: { id: number; ayat?: number }) {
   if (shown && reading) {
     return (
       <>
-        <PageAppBar title={shown.nama_latin} actions={<ReadingTextSizeButton />} />
+        <PageAppBar title={shown.nama_latin} actions={textSizeAction} />
         <Box component="main">
           <AyatCard detail={shown} reading={reading} />
         </Box>

@@ -3,11 +3,14 @@ import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import { type ReactNode, memo } from 'react';
 import { useNavigator } from '../../platform/navigator';
 
-/** The title bar of a page, with the back control and the page's own actions at its end. */
-export function PageAppBar({
+/**
+ * The title bar of a page, with the back control and the page's own actions at its end. Drawn again
+ * only when its title or actions change, not with every state of the page below it.
+ */
+export const PageAppBar = memo(function PageAppBar({
   title,
   actions,
   elevation = 2,
@@ -35,4 +38,4 @@ export function PageAppBar({
       </Toolbar>
     </AppBar>
   );
-}
+});
