@@ -18,16 +18,22 @@ function Notes() {
   );
 }
 
+/** The notes page alone on a navigator's stack, drawn; returns the history it keeps in step with. */
+function showNotes(): MemoryHistory {
+  const history = new MemoryHistory();
+  const navigator = new Navigator({
+    initialRoute: new PageRoute({ name: 'notes' }, <Notes />),
+    generate: generateRoute,
+    history,
+    exit: () => {},
+  });
+  render(<NavigatorView navigator={navigator} fallback={<p>Memuat</p>} />);
+  return history;
+}
+
 describe('navigator view', () => {
   it('keeps a covered page mounted with its state, and shows unknown names as not found', async () => {
-    const history = new MemoryHistory();
-    const navigator = new Navigator({
-      initialRoute: new PageRoute({ name: 'notes' }, <Notes />),
-      generate: generateRoute,
-      history,
-      exit: () => {},
-    });
-    render(<NavigatorView navigator={navigator} fallback={<p>Memuat</p>} />);
+    const history = showNotes();
     const user = userEvent.setup();
     await user.type(screen.getByRole('textbox', { name: 'Catatan' }), 'Dzikir pagi');
     await user.click(screen.getByRole('button', { name: 'Buka' }));
@@ -44,14 +50,7 @@ describe('navigator view', () => {
   });
 
   it('moves the focus into the page that comes to the top, on the way there and back', async () => {
-    const history = new MemoryHistory();
-    const navigator = new Navigator({
-      initialRoute: new PageRoute({ name: 'notes' }, <Notes />),
-      generate: generateRoute,
-      history,
-      exit: () => {},
-    });
-    render(<NavigatorView navigator={navigator} fallback={<p>Memuat</p>} />);
+    const history = showNotes();
     const notes = screen.getByRole('main').closest('.navigator-page');
     // Nothing moves focus on the first page: the user has not gone anywhere yet.
     expect(document.activeElement).toBe(document.body);
