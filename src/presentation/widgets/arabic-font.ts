@@ -4,3 +4,7 @@ import '@fontsource/amiri/arabic-400.css';
 
 export const arabicFontFamily =
   "'Amiri', 'Scheherazade New', 'Noto Naskh Arabic', 'Noto Sans Arabic', serif";
+
+// Fetched as soon as a screen with Arabic is loaded, often ahead of it (the pages' preloading): the
+// first drawing of Arabic text then lays it out once, in Amiri, instead of in a fallback and again.
+(document as Partial<Document>).fonts?.load("1em 'Amiri'", '\u0628').catch(() => {});
