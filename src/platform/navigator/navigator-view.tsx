@@ -37,9 +37,8 @@ const reducedMotion = () =>
 interface Drawn {
   readonly routes: readonly PageRoute[];
   readonly change?: {
-    readonly scrollTop: number;
-    /** Where the window was scrolled when the change began. */
-    readonly scrolledFrom: number;
+    /** Where the window must scroll to, when the arriving page does not sit where the old one did. */
+    readonly scrollTo?: number;
     readonly done: () => void;
   };
 }
@@ -65,7 +64,7 @@ export function NavigatorView({
     const { change } = drawn;
     if (!change) return;
     // Scrolling lays the new page out at once, inside this task: only when the position must move.
-    if (change.scrollTop !== change.scrolledFrom) window.scrollTo(0, change.scrollTop);
+    if (change.scrollTo !== undefined) window.scrollTo(0, change.scrollTo);
     // Finishing the change makes the view transition style and lay out the new page at once: in a
     // task of its own, not on top of this commit.
     setTimeout(change.done);
@@ -85,9 +84,9 @@ export function NavigatorView({
           if (!navigator.routes.some((route) => route.id === id)) positions.delete(id);
         }
         const scrollTop = kind === 'pop' ? (positions.get(arriving.id) ?? 0) : 0;
+        const scrollTo = scrollTop === scrolledFrom ? undefined : scrollTop;
         return new Promise<void>((done) => {
-          const draw = () =>
-            setDrawn({ routes: navigator.routes, change: { scrollTop, scrolledFrom, done } });
+          const draw = () => setDrawn({ routes: navigator.routes, change: { scrollTo, done } });
           // A page that comes back is already built: it is shown at once. A new one is built in a
           // background render, which yields to the browser between pieces instead of holding the
           // main thread for the whole page.
@@ -122,6 +121,7 @@ function transition(kind: NavigationKind, apply: () => Promise<void>): void {
   document.documentElement.dataset.navigation = kind;
   document.startViewTransition(apply);
 }
+
 function PageLayer({
   route,
   covered,

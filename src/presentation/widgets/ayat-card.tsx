@@ -12,7 +12,7 @@ import {
   useState,
 } from 'react';
 import { colorScheme } from '../../common/theme';
-import { fontFamily, kBodyText, kHeading6 } from '../../common/text-styles';
+import { kBodyText, kHeading6 } from '../../common/text-styles';
 import type { Ayat } from '../../domain/entities/ayat';
 import type { QuranDetail } from '../../domain/entities/quran-detail';
 import { assetUrl } from '../../platform/assets';
@@ -76,10 +76,12 @@ function SurahBanner({ detail }: { detail: QuranDetail }) {
   );
 }
 
-// The verses' fonts and the theme's colour, for ayat-card.css; the column adds the reader's sizes.
+// The verses' fonts, the body text's spacing and the theme's colour, for ayat-card.css; the column
+// adds the reader's sizes.
 const verseTheme = {
   '--verse-arabic-font': arabicFontFamily,
-  '--verse-latin-font': fontFamily,
+  '--verse-latin-font': kBodyText.fontFamily,
+  '--verse-latin-spacing': kBodyText.letterSpacing,
   '--verse-colour': colorScheme.primary,
 } as CSSProperties;
 
