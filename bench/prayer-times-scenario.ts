@@ -102,6 +102,9 @@ export const prayerTimesScenario: Scenario = {
     const timetable = new TimetableScreen(page);
 
     await watchDayPage(page);
+    // Playwright compiles its own script into the page on the first wait for a function: a long
+    // task of its own, kept out of the opening's.
+    await page.waitForFunction(() => true);
     let painted = 0;
     const opening = await longestTaskDuring(cdp, async () => {
       await home.tiles().filter({ hasText: 'Jadwal Sholat' }).tap();
