@@ -181,8 +181,11 @@ const DayPage = memo(function DayPage({ day, index }: { day: Datum; index: numbe
   );
 });
 
-/** Asked every time the list is created while notifications are not allowed. */
-function NotificationPermissionDialog() {
+/**
+ * Asked every time the list is created while notifications are not allowed. Memo: it has no props,
+ * and the list draws again on every day change.
+ */
+const NotificationPermissionDialog = memo(function NotificationPermissionDialog() {
   const [open, setOpen] = useState(false);
 
   useEffect(() => {
@@ -221,7 +224,7 @@ function NotificationPermissionDialog() {
       </DialogActions>
     </Dialog>
   );
-}
+});
 
 const listSx = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' } as const;
 const pagesSx = {

@@ -31,7 +31,8 @@ export function PrayerTimeCard({ time, prayer }: { time: string; prayer: PrayerA
   const isActive = useBlocState(prayerAlarmSwitches)[prayer.flagKey] ?? false;
   const showMessage = useMessageBar();
   const next = useIsNextPrayer(prayer.label);
-  const [askingExact, setAskingExact] = useState(false);
+  // Undefined until first asked: the dialog is built only then, not with every card of every day.
+  const [askingExact, setAskingExact] = useState<boolean>();
 
   const toggle = (on: boolean) => {
     if (!on) {
@@ -54,7 +55,9 @@ export function PrayerTimeCard({ time, prayer }: { time: string; prayer: PrayerA
         {next && <NextPrayerBadge />}
       </div>
       <AlarmSwitch checked={isActive} label={`Alarm ${prayer.label}`} onChange={toggle} />
-      <ExactAlarmDialog open={askingExact} onClose={() => setAskingExact(false)} />
+      {askingExact !== undefined && (
+        <ExactAlarmDialog open={askingExact} onClose={() => setAskingExact(false)} />
+      )}
     </li>
   );
 }
