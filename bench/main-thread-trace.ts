@@ -76,6 +76,9 @@ export async function longestTaskDuring(
 }
 
 const TASK = 'ThreadControllerImpl::RunTask';
+// The microtasks the scheduler runs once a task's own work is done: part of that task, but traced
+// as an event of their own after it.
+const MICROTASK_CHECKPOINT = 'BlinkScheduler_PerformMicrotaskCheckpoint';
 
 export class MainThreadTrace {
   private readonly scripts: (readonly [number, number])[];
@@ -96,9 +99,24 @@ export class MainThreadTrace {
     return this.innermost(TASK, ts);
   }
 
-  /** The longest top-level task, in ms; 0 when none ran. */
+  /** The longest top-level task with the microtasks that ran after it, in ms; 0 when none ran. */
   longestTask(): number {
-    return this.named(TASK).reduce((longest, task) => Math.max(longest, task.dur ?? 0), 0) / 1_000;
+    const tasks = this.named(TASK);
+    const checkpoints = this.named(MICROTASK_CHECKPOINT);
+    let longest = 0;
+    let next = 0;
+    for (const [i, task] of tasks.entries()) {
+      const following = tasks[i + 1]?.ts ?? Infinity;
+      let finish = end(task);
+      for (; next < checkpoints.length && (checkpoints[next] as TraceEvent).ts < following; next++) {
+        const checkpoint = checkpoints[next] as TraceEvent;
+        // One run before any task of the trace stands alone; one inside the task is already in it.
+        if (checkpoint.ts < task.ts) longest = Math.max(longest, checkpoint.dur ?? 0);
+        else finish = Math.max(finish, end(checkpoint));
+      }
+      longest = Math.max(longest, finish - task.ts);
+    }
+    return longest / 1_000;
   }
 
   /** The first complete event of this name that starts while `outer` runs, if any. */
