@@ -3,6 +3,7 @@ import {
   createContext,
   use,
   useContext,
+  useDeferredValue,
   useEffect,
   useRef,
   useState,
@@ -71,6 +72,15 @@ export function useBloc<B extends AnyBloc>(type: BlocClass<B>): B {
 /** The bloc's current state; the component redraws on every new state. */
 export function useBlocState<S>(bloc: StateStream<S>): S {
   return useSyncExternalStore(bloc.subscribe, () => bloc.state);
+}
+
+/**
+ * `useBlocState` for states that are heavy to draw, such as a page's data arriving: a new state is
+ * drawn in a background render, which gives the browser its turns, instead of in one block as a
+ * store's change otherwise is. Until it is drawn, the component shows the state before.
+ */
+export function useDeferredBlocState<S>(bloc: StateStream<S>): S {
+  return useDeferredValue(useBlocState(bloc));
 }
 
 /** Calls `listener` for each new state after mounting (not for the state already there). */

@@ -2,7 +2,7 @@ import Bookmark from '@mui/icons-material/Bookmark';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useCallback, useEffect } from 'react';
-import { useBloc, useBlocState } from '../../common/bloc-react';
+import { useBloc, useDeferredBlocState } from '../../common/bloc-react';
 import { PageRoute, useNavigator } from '../../platform/navigator';
 import { DoaListBloc } from '../bloc/doa-list/doa-list-bloc';
 import { GetDoaListEvent } from '../bloc/doa-list/doa-list-event';
@@ -39,7 +39,7 @@ const savedDoaAction = <SavedDoaButton />;
 /** All supplications, with the way to the saved ones. Uncovering it does not fetch again. */
 export function DoaPage() {
   const bloc = useBloc(DoaListBloc);
-  const state = useBlocState(bloc);
+  const state = useDeferredBlocState(bloc);
   const fetchList = useCallback(() => bloc.add(new GetDoaListEvent()), [bloc]);
   useEffect(fetchList, [fetchList]);
 
