@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useCallback, useEffect } from 'react';
-import { useBloc, useBlocState } from '../../common/bloc-react';
+import { useBloc, useDeferredBlocState } from '../../common/bloc-react';
 import { QuranDetailBloc } from '../bloc/quran-detail/quran-detail-bloc';
 import { FetchQuranDetail } from '../bloc/quran-detail/quran-detail-event';
 import { QuranError, QuranHasData, QuranLoading } from '../bloc/quran-detail/quran-detail-state';
@@ -21,7 +21,7 @@ const textSizeAction = <ReadingTextSizeButton />;
  */
 export function QuranDetailPage({ id, ayat }: { id: number; ayat?: number }) {
   const bloc = useBloc(QuranDetailBloc);
-  const state = useBlocState(bloc);
+  const state = useDeferredBlocState(bloc);
   const fetchSurah = useCallback(() => bloc.add(new FetchQuranDetail(id)), [bloc, id]);
   useEffect(fetchSurah, [fetchSurah]);
   const shown =
