@@ -19,9 +19,15 @@ import { assetUrl } from '../../platform/assets';
 import { useVerseJumps, useVersePosition } from '../quran-reading/use-verse-position';
 import type { VerseReading } from '../quran-reading/verse-reading';
 import { arabicFontFamily } from './arabic-font';
+import { fetchFacesAhead } from './font-ahead';
 import { sanitizeInlineHtml } from './inline-html';
 import { NumberBorder } from './number-border';
 import './ayat-card.css';
+
+// The verses' Latin text: the transliteration's italic and the plain face, with the extended
+// letters (ā, ḥ) they use.
+fetchFacesAhead("italic 1em 'Poppins'", 'a\u0101\u1e25');
+fetchFacesAhead("1em 'Poppins'", '\u0101\u1e25');
 
 const BANNER_GRADIENT = 'linear-gradient(to bottom right, #9AC850, #86B537, #629C59)';
 // The PNG's own proportions, so the banner keeps its height before the image arrives.
