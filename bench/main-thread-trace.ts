@@ -108,8 +108,8 @@ export class MainThreadTrace {
     for (const [i, task] of tasks.entries()) {
       const following = tasks[i + 1]?.ts ?? Infinity;
       let finish = end(task);
-      for (; next < checkpoints.length && (checkpoints[next] as TraceEvent).ts < following; next++) {
-        const checkpoint = checkpoints[next] as TraceEvent;
+      while (next < checkpoints.length && (checkpoints[next] as TraceEvent).ts < following) {
+        const checkpoint = checkpoints[next++] as TraceEvent;
         // One run before any task of the trace stands alone; one inside the task is already in it.
         if (checkpoint.ts < task.ts) longest = Math.max(longest, checkpoint.dur ?? 0);
         else finish = Math.max(finish, end(checkpoint));
