@@ -14,7 +14,7 @@ export const doaScenario: Scenario = {
     await screens.signIn();
     await settle(page);
 
-    const opening = await longestTaskDuring(cdp, async () => {
+    const opening = await longestTaskDuring(page, cdp, async () => {
       await new HomeScreen(page).tiles().filter({ hasText: 'Doa' }).tap();
       await screens.entries().first().waitFor({ timeout: SHOWN_TIMEOUT_MS });
       // Until every entry is in and the page is quiet again.
@@ -22,7 +22,7 @@ export const doaScenario: Scenario = {
     });
     const entries = await screens.entries().count();
 
-    const scrolling = await longestTaskDuring(cdp, async () => {
+    const scrolling = await longestTaskDuring(page, cdp, async () => {
       await swipeToEnd(page, cdp);
       await screens.entries().last().waitFor({ timeout: SHOWN_TIMEOUT_MS });
     });

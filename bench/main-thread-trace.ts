@@ -1,4 +1,4 @@
-import type { CDPSession } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 
 export interface TraceEvent {
   readonly name: string;
@@ -69,9 +69,13 @@ export async function traceMainThread(
 
 /** The longest task of the renderer main thread while `during` runs, in ms. */
 export async function longestTaskDuring(
+  page: Page,
   cdp: CDPSession,
   during: () => Promise<void>,
 ): Promise<number> {
+  // Playwright compiles its own script into the page on the first wait for a function: a long task
+  // that is not the app's, so it runs before the trace.
+  await page.waitForFunction(() => true);
   return (await traceMainThread(cdp, during, 'tasks')).longestTask();
 }
 

@@ -102,18 +102,15 @@ export const prayerTimesScenario: Scenario = {
     const timetable = new TimetableScreen(page);
 
     await watchDayPage(page);
-    // Playwright compiles its own script into the page on the first wait for a function: a long
-    // task of its own, kept out of the opening's.
-    await page.waitForFunction(() => true);
     let painted = 0;
-    const opening = await longestTaskDuring(cdp, async () => {
+    const opening = await longestTaskDuring(page, cdp, async () => {
       await home.tiles().filter({ hasText: 'Jadwal Sholat' }).tap();
       painted = await monthAnswerToPaint(page);
       await timetable.selectedTab().waitFor({ timeout: SHOWN_TIMEOUT_MS });
       await settle(page);
     });
     const tap = await slowestTabTap(page);
-    const swiping = await longestTaskDuring(cdp, () => swipeDays(page, cdp));
+    const swiping = await longestTaskDuring(page, cdp, () => swipeDays(page, cdp));
     return [
       { name: 'month answer → tabs and the day painted', value: painted, unit: 'ms', target: 300 },
       { name: 'opening the timetable: longest task', value: opening, unit: 'ms', target: 50 },

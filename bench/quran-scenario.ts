@@ -64,7 +64,7 @@ export const quranScenario: Scenario = {
 
     await watch(page, '[data-testid="verse"]');
     let versePainted = 0;
-    const opening = await longestTaskDuring(cdp, async () => {
+    const opening = await longestTaskDuring(page, cdp, async () => {
       await screens.row('Al-Baqarah').tap();
       versePainted = await answerToFirstFrame(page, `${quranApi}/surat/2`);
       await settle(page);
@@ -72,7 +72,7 @@ export const quranScenario: Scenario = {
     const openedMounted = await mostMounted(page);
 
     await watch(page, '[data-testid="verse"]');
-    const scrolling = await longestTaskDuring(cdp, async () => {
+    const scrolling = await longestTaskDuring(page, cdp, async () => {
       await swipeToEnd(page, cdp);
       await screens.verses().last().getByText('286', { exact: true }).waitFor();
     });
