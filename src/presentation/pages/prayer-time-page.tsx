@@ -93,9 +93,12 @@ export function PrayerTimePage({ latitude, longitude, month, year, address }: Pr
     [method],
   );
   useEffect(() => {
-    // Every month received re-arms the alarms at its days' own times.
-    if (state instanceof PrayerTimeMonthlyHasData)
-      void prayerAlarmSwitches.remember(state.result.data.map(knownPrayerDayOf));
+    // Every month received re-arms the alarms at its days' own times: in a task of its own, after
+    // the month's drawing, which it would otherwise lengthen.
+    if (state instanceof PrayerTimeMonthlyHasData) {
+      const days = state.result.data.map(knownPrayerDayOf);
+      setTimeout(() => void prayerAlarmSwitches.remember(days));
+    }
   }, [state]);
 
   return (

@@ -45,10 +45,18 @@ const pageSlotStyle = { height: '100%', scrollSnapAlign: 'start' } as const;
 const tabId = (index: number) => `prayer-day-tab-${index}`;
 const pageId = (index: number) => `prayer-day-page-${index}`;
 
+const tabWidth = 60;
+const tabGap = 8;
+/**
+ * Tabs this far either side of the selected one come with the month's first drawing; the others
+ * follow in a background render, so that the month's arrival is not one long task.
+ */
+const tabsFirstDrawnAround = 3;
+
 // One style rule for the whole bar: a month of tabs redraws on every day change.
 const tabBarSx = {
   display: 'flex',
-  gap: 1,
+  gap: `${tabGap}px`,
   px: 1.5,
   py: 1,
   flexShrink: 0,
@@ -56,7 +64,7 @@ const tabBarSx = {
   scrollbarWidth: 'none',
   '&::-webkit-scrollbar': { display: 'none' },
   '& > button': {
-    flex: '0 0 60px',
+    flex: `0 0 ${tabWidth}px`,
     height: 64,
     p: 0.5,
     display: 'grid',
@@ -108,6 +116,15 @@ const DayTab = memo(function DayTab({
   );
 });
 
+const tabIn = (bar: HTMLElement | null, index: number) =>
+  bar?.querySelector<HTMLElement>(`#${tabId(index)}`);
+
+/** The room of tabs not built yet, so that the row does not move when they come. */
+function TabSpace({ tabs }: { tabs: number }) {
+  if (tabs === 0) return null;
+  return <div aria-hidden style={{ flex: `0 0 ${tabs * (tabWidth + tabGap) - tabGap}px` }} />;
+}
+
 const keySteps: Readonly<Record<string, (index: number, last: number) => number>> = {
   ArrowLeft: (index) => index - 1,
   ArrowRight: (index) => index + 1,
@@ -126,10 +143,19 @@ function DayTabs({
   onSelect: (index: number) => void;
 }) {
   const bar = useRef<HTMLDivElement>(null);
+  const allBuilt = useDeferredValue(true, false);
+  const first = allBuilt ? 0 : Math.max(0, selected - tabsFirstDrawnAround);
+  const last = allBuilt
+    ? data.length - 1
+    : Math.min(data.length - 1, selected + tabsFirstDrawnAround);
 
   useEffect(() => {
-    // Centred, so that the days on both sides of it stay in view.
-    bar.current?.children[selected]?.scrollIntoView({ block: 'nearest', inline: 'center' });
+    // Centred, so that the days on both sides of it stay in view. In the next frame, which lays the
+    // row out anyway: scrolling now would force that layout inside the commit.
+    const frame = requestAnimationFrame(() =>
+      tabIn(bar.current, selected)?.scrollIntoView({ block: 'nearest', inline: 'center' }),
+    );
+    return () => cancelAnimationFrame(frame);
   }, [selected]);
 
   const moveWithKeys = (event: KeyboardEvent<HTMLDivElement>) => {
@@ -138,20 +164,22 @@ function DayTabs({
     event.preventDefault();
     const index = Math.max(0, Math.min(step(selected, data.length - 1), data.length - 1));
     onSelect(index);
-    (bar.current?.children[index] as HTMLElement | undefined)?.focus();
+    tabIn(bar.current, index)?.focus();
   };
 
   return (
     <Box ref={bar} role="tablist" aria-label="Hari" onKeyDown={moveWithKeys} sx={tabBarSx}>
-      {data.map((day, index) => (
+      <TabSpace tabs={first} />
+      {data.slice(first, last + 1).map((day, offset) => (
         <DayTab
-          key={index}
+          key={first + offset}
           day={day}
-          index={index}
-          selected={index === selected}
+          index={first + offset}
+          selected={first + offset === selected}
           onSelect={onSelect}
         />
       ))}
+      <TabSpace tabs={data.length - 1 - last} />
     </Box>
   );
 }
@@ -186,7 +214,8 @@ const DayPage = memo(function DayPage({ day, index }: { day: Datum; index: numbe
  * and the list draws again on every day change.
  */
 const NotificationPermissionDialog = memo(function NotificationPermissionDialog() {
-  const [open, setOpen] = useState(false);
+  // Undefined until it is known to be needed: the month's first drawing builds no dialog.
+  const [open, setOpen] = useState<boolean>();
 
   useEffect(() => {
     let live = true;
@@ -208,6 +237,7 @@ const NotificationPermissionDialog = memo(function NotificationPermissionDialog(
       .finally(() => setOpen(false));
   };
 
+  if (open === undefined) return null;
   return (
     <Dialog open={open} onClose={() => setOpen(false)}>
       <DialogTitle>Allow Notifications</DialogTitle>
