@@ -129,7 +129,8 @@ describe('prayer timetable page', () => {
     expect(tabs[0]).toHaveAccessibleName('FRI 01 MAR');
     expect(tabs[1]).toHaveAccessibleName('SAT 02 MAR');
     expect(screen.getByRole('tab', { selected: true })).toHaveAccessibleName('SAT 02 MAR');
-    const page = screen.getByRole('tabpanel', { name: 'SAT 02 MAR' });
+    // The day's page comes a frame after the tabs.
+    const page = await screen.findByRole('tabpanel', { name: 'SAT 02 MAR' });
     expect(within(page).getByText('15:13 (WIB)')).toBeInTheDocument();
     expect(within(page).getByText("21 Sya'ban 1445 H")).toBeInTheDocument();
     expect(

@@ -54,6 +54,13 @@ function february(length: number): Datum[] {
   });
 }
 
+/** Renders the month and waits for its last drawing stage: every tab, and the day's neighbours. */
+async function renderMonth(data: Datum[]) {
+  render(<PrayerTimeList data={data} />);
+  await waitFor(() => expect(screen.getAllByRole('tab')).toHaveLength(data.length));
+  await waitFor(() => expect(screen.getAllByRole('tabpanel').length).toBeGreaterThan(1));
+}
+
 const selectedTab = () => screen.getByRole('tab', { selected: true });
 const openPages = () =>
   screen.getAllByRole('tabpanel').map((page) => within(page).getByText(/^15:/).textContent);
@@ -77,9 +84,9 @@ describe('PrayerTimeList', () => {
   const today = (dayOfMonth: number) =>
     vi.useFakeTimers({ now: new Date(2024, 1, dayOfMonth, 9, 0), toFake: ['Date'] });
 
-  it('draws each tab as weekday, day of month and month', () => {
+  it('draws each tab as weekday, day of month and month', async () => {
     today(1);
-    render(<PrayerTimeList data={february(29)} />);
+    await renderMonth(february(29));
     const monday = screen.getByRole('tab', { name: 'MON 05 FEB' });
     expect([...monday.querySelectorAll('span')].map((line) => line.textContent)).toEqual([
       'MON',
@@ -99,9 +106,9 @@ describe('PrayerTimeList', () => {
     expect(selectedTab()).toHaveAccessibleName(tab);
   });
 
-  it('builds only the selected day and its neighbours, in card order, today’s next prayer marked', () => {
+  it('builds only the selected day and its neighbours, in card order, today’s next prayer marked', async () => {
     today(17);
-    render(<PrayerTimeList data={february(29)} />);
+    await renderMonth(february(29));
     expect(openPages()).toEqual(['15:16', '15:17', '15:18']);
     const cards = within(screen.getByRole('tabpanel', { name: 'SAT 17 FEB' })).getAllByRole(
       'listitem',
@@ -116,9 +123,23 @@ describe('PrayerTimeList', () => {
     ]);
   });
 
-  it('moves the pages with a tab tap, and the tabs with a swipe', async () => {
+  it('draws a month in stages: the tabs around today, its page, then every tab and the neighbours', async () => {
     today(17);
     render(<PrayerTimeList data={february(29)} />);
+    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(
+      ['WED 14', 'THU 15', 'FRI 16', 'SAT 17', 'SUN 18', 'MON 19', 'TUE 20'].map(
+        (day) => `${day}  FEB`,
+      ),
+    );
+    expect(screen.queryByRole('tabpanel')).not.toBeInTheDocument();
+    expect(await screen.findByRole('tabpanel', { name: 'SAT 17 FEB' })).toBeInTheDocument();
+    await waitFor(() => expect(screen.getAllByRole('tab')).toHaveLength(29));
+    await waitFor(() => expect(openPages()).toEqual(['15:16', '15:17', '15:18']));
+  });
+
+  it('moves the pages with a tab tap, and the tabs with a swipe', async () => {
+    today(17);
+    await renderMonth(february(29));
     await userEvent.click(screen.getByRole('tab', { name: 'MON 05 FEB' }));
     expect(selectedTab()).toHaveAccessibleName('MON 05 FEB');
     expect(openPages()).toEqual(['15:04', '15:05', '15:06']);
@@ -133,7 +154,7 @@ describe('PrayerTimeList', () => {
 
   it('moves between days with the arrow, Home and End keys', async () => {
     today(17);
-    render(<PrayerTimeList data={february(29)} />);
+    await renderMonth(february(29));
     selectedTab().focus();
     await userEvent.keyboard('{ArrowRight}');
     expect(selectedTab()).toHaveAccessibleName('SUN 18 FEB');

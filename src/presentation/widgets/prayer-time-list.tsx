@@ -29,6 +29,7 @@ import {
   ShubuhCard,
 } from './prayer-time-card/prayer-cards';
 import { hijriDateText } from '../hijri-date';
+import { useDrawingStage } from './drawing-stage';
 import { NextPrayerOfDay } from './next-prayer-mark';
 
 /** The tab's three lines: weekday abbreviation, day of month, and a blank with the month. */
@@ -47,10 +48,7 @@ const pageId = (index: number) => `prayer-day-page-${index}`;
 
 const tabWidth = 60;
 const tabGap = 8;
-/**
- * Tabs this far either side of the selected one come with the month's first drawing; the others
- * follow in a background render, so that the month's arrival is not one long task.
- */
+/** Tabs this far either side of the selected one come with the month's first drawing. */
 const tabsFirstDrawnAround = 3;
 
 // One style rule for the whole bar: a month of tabs redraws on every day change.
@@ -67,9 +65,11 @@ const tabBarSx = {
     flex: `0 0 ${tabWidth}px`,
     height: 64,
     p: 0.5,
-    display: 'grid',
-    alignContent: 'center',
-    justifyItems: 'center',
+    // A column rather than a grid: the same lines, laid out in half the time.
+    display: 'flex',
+    flexDirection: 'column',
+    justifyContent: 'center',
+    alignItems: 'center',
     lineHeight: 1.25,
     border: `1px solid ${colorScheme.primary}`,
     borderRadius: '8px',
@@ -109,7 +109,7 @@ const DayTab = memo(function DayTab({
       tabIndex={selected ? 0 : -1}
       onClick={() => onSelect(index)}
     >
-      {/* The blanks only separate the words of the tab's name: the grid drops them from the layout. */}
+      {/* The blanks only separate the words of the tab's name: the column drops them from the layout. */}
       <span style={weekdayStyle}>{weekday}</span> <span style={dayOfMonthStyle}>{dayOfMonth}</span>{' '}
       <span style={monthStyle}>{month}</span>
     </button>
@@ -136,14 +136,16 @@ const keySteps: Readonly<Record<string, (index: number, last: number) => number>
 function DayTabs({
   data,
   selected,
+  allBuilt,
   onSelect,
 }: {
   data: readonly Datum[];
   selected: number;
+  /** Otherwise only the tabs around the selected one, with room kept for the others. */
+  allBuilt: boolean;
   onSelect: (index: number) => void;
 }) {
   const bar = useRef<HTMLDivElement>(null);
-  const allBuilt = useDeferredValue(true, false);
   const first = allBuilt ? 0 : Math.max(0, selected - tabsFirstDrawnAround);
   const last = allBuilt
     ? data.length - 1
@@ -271,19 +273,25 @@ function scrollToPage(pages: HTMLElement, index: number): void {
   pages.scrollLeft = index * pages.clientWidth;
 }
 
+/** What a month's first frames draw, one stage a frame, so that it opens without a stall. */
+const Drawn = { tabsAround: 0, selectedDay: 1, allTabs: 2, neighbours: 3 } as const;
+
 /**
  * A month of prayer times: day tabs above swipeable day pages, starting at today's day of month.
- * Only the selected day's page and its neighbours are built, so a month opens without a stall.
+ * Only the selected day's page and its neighbours are built.
  */
 export function PrayerTimeList({ data }: { data: readonly Datum[] }) {
   const [now] = useState(() => new Date());
   const [selected, setSelected] = useState(() =>
     Math.max(0, Math.min(now.getDate() - 1, data.length - 1)),
   );
-  // The selected day's page is built at once; its neighbours, ready for a swipe, right after the
-  // paint (none of them on the first draw).
-  const neighbourhood = useDeferredValue(selected, -2);
-  const isBuilt = (index: number) => index === selected || Math.abs(index - neighbourhood) <= 1;
+  const stage = useDrawingStage(Drawn.neighbours);
+  // Once the first frames are drawn, the selected day's page is built with the day's change; its
+  // neighbours, ready for a swipe, right after the paint.
+  const neighbourhood = useDeferredValue(selected);
+  const isBuilt = (index: number) =>
+    (index === selected && stage >= Drawn.selectedDay) ||
+    (stage >= Drawn.neighbours && Math.abs(index - neighbourhood) <= 1);
   const pages = useRef<HTMLDivElement>(null);
   // What the resize observer reads: the selection of the latest render.
   const selectedRef = useRef(selected);
@@ -321,7 +329,14 @@ export function PrayerTimeList({ data }: { data: readonly Datum[] }) {
   return (
     <Box sx={listSx}>
       <NotificationPermissionDialog />
-      {data.length > 0 && <DayTabs data={data} selected={selected} onSelect={selectTab} />}
+      {data.length > 0 && (
+        <DayTabs
+          data={data}
+          selected={selected}
+          allBuilt={stage >= Drawn.allTabs}
+          onSelect={selectTab}
+        />
+      )}
       <Box ref={pages} onScroll={followSwipe} sx={pagesSx}>
         <div style={{ width: `${data.length * 100}%`, height: '100%', display: 'flex' }}>
           {data.map((day, index) => (
