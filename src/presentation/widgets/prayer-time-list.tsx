@@ -65,7 +65,7 @@ const tabBarSx = {
     flex: `0 0 ${tabWidth}px`,
     height: 64,
     p: 0.5,
-    // A column rather than a grid: the same lines, laid out in half the time.
+    // A column rather than a grid: the same lines, for less layout work.
     display: 'flex',
     flexDirection: 'column',
     justifyContent: 'center',
