@@ -104,6 +104,9 @@ function VerseColumn({ ayat, reading }: { ayat: readonly Ayat[]; reading: VerseR
       titleBar: titleBar?.getBoundingClientRect().height ?? 0,
     });
   }, []);
+  // The window's size from the first render on: otherwise the virtualizer learns it only once
+  // attached, and the first commit holds no verse, only the second, each laid out on its own.
+  const [initialRect] = useState(() => ({ width: window.innerWidth, height: window.innerHeight }));
   const position = useVersePosition(ayat, reading);
   // The same function from render to render: a new one makes the virtualizer lay out every verse
   // again, and the column renders on every scroll step.
@@ -115,6 +118,7 @@ function VerseColumn({ ayat, reading }: { ayat: readonly Ayat[]; reading: VerseR
     scrollMargin: place?.top ?? 0,
     scrollPaddingStart: place?.titleBar ?? 0,
     getItemKey,
+    initialRect,
     // Let React batch the redraws of a scroll instead of forcing each one inside the scroll event.
     useFlushSync: false,
     onChange: position.onChange,
