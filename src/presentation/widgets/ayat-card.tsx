@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
-import { useWindowVirtualizer } from '@tanstack/react-virtual';
 import {
   type CSSProperties,
   memo,
@@ -21,6 +20,7 @@ import type { VerseReading } from '../quran-reading/verse-reading';
 import { arabicFontFamily } from './arabic-font';
 import { fetchFacesAhead } from './font-ahead';
 import { sanitizeInlineHtml } from './inline-html';
+import { useWindowListVirtualizer } from './window-virtualizer';
 import { NumberBorder } from './number-border';
 import './ayat-card.css';
 
@@ -104,21 +104,17 @@ function VerseColumn({ ayat, reading }: { ayat: readonly Ayat[]; reading: VerseR
       titleBar: titleBar?.getBoundingClientRect().height ?? 0,
     });
   }, []);
-  // The window's size from the first render on: otherwise the virtualizer learns it only once
-  // attached, and the first commit holds no verse, only the second, each laid out on its own.
-  const [initialRect] = useState(() => ({ width: window.innerWidth, height: window.innerHeight }));
   const position = useVersePosition(ayat, reading);
   // The same function from render to render: a new one makes the virtualizer lay out every verse
   // again, and the column renders on every scroll step.
   const getItemKey = useCallback((index: number) => ayat[index]?.id ?? index, [ayat]);
-  const virtualizer = useWindowVirtualizer({
+  const virtualizer = useWindowListVirtualizer({
     count: ayat.length,
     estimateSize: estimateVerseSize,
     overscan: 1,
     scrollMargin: place?.top ?? 0,
     scrollPaddingStart: place?.titleBar ?? 0,
     getItemKey,
-    initialRect,
     // Let React batch the redraws of a scroll instead of forcing each one inside the scroll event.
     useFlushSync: false,
     onChange: position.onChange,

@@ -2,10 +2,11 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
-import { memo, startTransition, useEffect, useState } from 'react';
+import { memo } from 'react';
 import { fontFamily } from '../../common/text-styles';
 import type { Doa } from '../../domain/entities/doa';
 import { useNavigator } from '../../platform/navigator';
+import { useDrawingStage } from './drawing-stage';
 
 /** One entry of a supplication list: its title; a tap opens the supplication by its id. */
 export const DoaWidget = memo(function DoaWidget({ doa }: { doa: Doa }) {
@@ -27,21 +28,12 @@ export const DoaWidget = memo(function DoaWidget({ doa }: { doa: Doa }) {
 // More than a tall phone's screen holds, and few enough that adding them is one short task.
 const ENTRIES_PER_STEP = 14;
 
-/**
- * How many of `total` entries to draw: a screenful at once, then a screenful more after each commit,
- * each in a background render of its own, so a long list never holds the page up in one task.
- */
-function useEntriesInSteps(total: number): number {
-  const [drawn, setDrawn] = useState(ENTRIES_PER_STEP);
-  useEffect(() => {
-    if (drawn < total) startTransition(() => setDrawn(drawn + ENTRIES_PER_STEP));
-  }, [drawn, total]);
-  return Math.min(drawn, total);
-}
-
 /** Supplications as entries, in the given order; all of them, drawn a screenful at a time. */
 export function DoaList({ list, label }: { list: readonly Doa[]; label: string }) {
-  const drawn = useEntriesInSteps(list.length);
+  // A screenful at once, then a screenful more after each painted frame, so a long list never
+  // holds the page up in one task.
+  const stage = useDrawingStage(Math.ceil(list.length / ENTRIES_PER_STEP) - 1);
+  const drawn = (stage + 1) * ENTRIES_PER_STEP;
   return (
     <Box component="ul" aria-label={label} sx={{ m: 0, p: 0 }}>
       {list.slice(0, drawn).map((doa) => (

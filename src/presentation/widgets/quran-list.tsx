@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { observeWindowOffset, useWindowVirtualizer } from '@tanstack/react-virtual';
+import { observeWindowOffset } from '@tanstack/react-virtual';
 import { type CSSProperties, memo, useCallback, useEffect, useRef, useState } from 'react';
 import { colorScheme, theme } from '../../common/theme';
 import { kBodyText, kHeading6, kSubtitle } from '../../common/text-styles';
@@ -8,6 +8,7 @@ import { useNavigator } from '../../platform/navigator';
 import { arabicFontFamily } from './arabic-font';
 import { NumberBorder } from './number-border';
 import { SurahKeptMark } from './quran-download/surah-kept-mark';
+import { useWindowListVirtualizer } from './window-virtualizer';
 
 // Rows have one fixed height, so nothing needs measuring while the list scrolls.
 const ROW_HEIGHT = 88;
@@ -26,7 +27,7 @@ export function QuranList({ list }: { list: readonly Quran[] }) {
   }, []);
   // The same function from render to render, so that the virtualizer keeps its row positions.
   const getItemKey = useCallback((index: number) => list[index]?.nomor ?? index, [list]);
-  const virtualizer = useWindowVirtualizer({
+  const virtualizer = useWindowListVirtualizer({
     count: list.length,
     estimateSize: rowHeight,
     overscan: 4,
