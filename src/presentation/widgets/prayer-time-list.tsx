@@ -273,8 +273,11 @@ function scrollToPage(pages: HTMLElement, index: number): void {
   pages.scrollLeft = index * pages.clientWidth;
 }
 
-/** What a month's first frames draw, one stage a frame, so that it opens without a stall. */
-const Drawn = { tabsAround: 0, selectedDay: 1, allTabs: 2, neighbours: 3 } as const;
+/**
+ * What a month's first frames add, one stage a frame, so that it opens without a stall; the first
+ * drawing (stage 0) has only the tabs around the selected day.
+ */
+const Drawn = { selectedDay: 1, allTabs: 2, neighbours: 3 } as const;
 
 /**
  * A month of prayer times: day tabs above swipeable day pages, starting at today's day of month.
