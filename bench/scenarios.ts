@@ -7,6 +7,7 @@ import {
   settle,
   waitForMark,
 } from './page-metrics';
+import { bareTapScenario } from './bare-tap-scenario';
 import { doaScenario } from './doa-scenario';
 import { homeScenario } from './home-scenario';
 import { lighthouseScenario } from './lighthouse-scenario';
@@ -127,5 +128,6 @@ export const scenarios: readonly Scenario[] = [
   doaScenario,
   homeScenario,
   warmStartScenario,
+  bareTapScenario,
   lighthouseScenario,
 ];
