@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { detailJson, fatihahSummary, ikhlasSummary, verseJson } from '../../testing/quran-fixtures';
 import { refusingOrigin } from '../../testing/recording-server';
 import { renderQuranRoute } from '../../testing/render-quran-route';
@@ -35,7 +35,7 @@ describe('surah screen', () => {
     expect(screen.getByRole('button', { name: 'Kembali' })).toBeVisible();
     expect(screen.getByRole('heading', { name: 'Al-Fatihah', level: 2 })).toBeVisible();
     expect(screen.getByText('MEKAH - 7 Ayat')).toBeVisible();
-    expect(verses()).toHaveLength(2);
+    expect(await screen.findAllByTestId('verse')).toHaveLength(2);
 
     const first = within(verses()[0] as HTMLElement);
     expect(first.getByText('1')).toBeVisible();
@@ -51,6 +51,8 @@ describe('surah screen', () => {
     service.answer('/api/surat/112', { body: { ...detailJson(ikhlasSummary), ayat: [] } });
     await open(112);
     expect(await screen.findByText('MEKAH - 4 Ayat')).toBeVisible();
+    // The verses are drawn a painted frame after the banner.
+    await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 10))));
     expect(verses()).toEqual([]);
   });
 

@@ -18,6 +18,7 @@ import { assetUrl } from '../../platform/assets';
 import { useVerseJumps, useVersePosition } from '../quran-reading/use-verse-position';
 import type { VerseReading } from '../quran-reading/verse-reading';
 import { arabicFontFamily } from './arabic-font';
+import { useDrawingStage } from './drawing-stage';
 import { fetchFacesAhead } from './font-ahead';
 import { sanitizeInlineHtml } from './inline-html';
 import { useWindowListVirtualizer } from './window-virtualizer';
@@ -104,6 +105,9 @@ function VerseColumn({ ayat, reading }: { ayat: readonly Ayat[]; reading: VerseR
       titleBar: titleBar?.getBoundingClientRect().height ?? 0,
     });
   }, []);
+  // The verses come a painted frame after the page around them: the new page's first layout and
+  // theirs are two tasks instead of one long one.
+  const versesDrawn = useDrawingStage(1) === 1;
   const position = useVersePosition(ayat, reading);
   // The same function from render to render: a new one makes the virtualizer lay out every verse
   // again, and the column renders on every scroll step.
@@ -119,8 +123,9 @@ function VerseColumn({ ayat, reading }: { ayat: readonly Ayat[]; reading: VerseR
     useFlushSync: false,
     onChange: position.onChange,
   });
+  // A jump is made before the verses are drawn, so that they are drawn where it lands.
   useVerseJumps(virtualizer, reading, position, place !== undefined);
-  const items = virtualizer.getVirtualItems();
+  const items = versesDrawn ? virtualizer.getVirtualItems() : [];
   const offset = (items[0]?.start ?? 0) - virtualizer.options.scrollMargin;
 
   return (
