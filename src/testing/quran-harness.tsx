@@ -1,3 +1,6 @@
+import '@fontsource/poppins/400.css';
+import '@fontsource/poppins/400-italic.css';
+import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -11,7 +14,8 @@ import { AyatCard } from '../presentation/widgets/ayat-card';
 import { QuranList } from '../presentation/widgets/quran-list';
 import { MemoryHistory } from './memory-history';
 
-// The Qur'an screens' bodies for tests in a real browser, where layout (and so virtualising) is real.
+// The Qur'an screens' bodies for tests in a real browser, where layout (and so virtualising) is real:
+// with the app's baseline styles and fonts, so that they are drawn as in the app.
 
 function mount(content: ReactNode): void {
   const container = document.createElement('div');
@@ -24,6 +28,7 @@ function mount(content: ReactNode): void {
   });
   createRoot(container).render(
     <ThemeProvider theme={theme}>
+      <CssBaseline />
       <NavigatorView navigator={navigator} fallback={null} />
     </ThemeProvider>,
   );

@@ -41,6 +41,15 @@ describe('surah body of the longest surah', () => {
     expect(mounted).toEqual(mounted.map((_, i) => i + 1));
   });
 
+  // Runs before any case that scrolls: until then only the first screen's verses were measured.
+  it('is about as long before its verses are drawn as once each has been', async () => {
+    const pageLength = () => page.evaluate(() => document.documentElement.scrollHeight);
+    const estimated = await pageLength();
+    await scrollToEnd(page, async () => {});
+    const drawn = await pageLength();
+    expect(Math.abs(estimated - drawn) / drawn).toBeLessThan(0.03);
+  }, 60_000);
+
   it('keeps the mounted verses bounded while scrolling to the last verse', async () => {
     const seen = new Set<number>();
     await scrollToEnd(page, async () => {

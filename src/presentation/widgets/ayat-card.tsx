@@ -23,6 +23,7 @@ import { fetchFacesAhead } from './font-ahead';
 import { sanitizeInlineHtml } from './inline-html';
 import { useWindowListVirtualizer } from './window-virtualizer';
 import { NumberBorder } from './number-border';
+import { estimateVerseHeight } from './verse-height';
 import './ayat-card.css';
 
 // The verses' Latin text: the transliteration's italic and the plain face, with the extended
@@ -33,8 +34,6 @@ fetchFacesAhead("1em 'Poppins'", '\u0101\u1e25');
 const BANNER_GRADIENT = 'linear-gradient(to bottom right, #9AC850, #86B537, #629C59)';
 // The PNG's own proportions, so the banner keeps its height before the image arrives.
 const BISMILLAH = { width: 200, height: 40 };
-// A typical verse; long ones are measured once mounted.
-const estimateVerseSize = () => 220;
 
 /** The surah's banner, then its verses in one column that scrolls with the page. */
 export function AyatCard({ detail, reading }: { detail: QuranDetail; reading: VerseReading }) {
@@ -95,14 +94,16 @@ const verseTheme = {
 /** Only the verses near the viewport are mounted, so the longest surahs stay light. */
 function VerseColumn({ ayat, reading }: { ayat: readonly Ayat[]; reading: VerseReading }) {
   const container = useRef<HTMLDivElement>(null);
-  const [place, setPlace] = useState<{ top: number; titleBar: number }>();
+  const [place, setPlace] = useState<{ top: number; titleBar: number; width: number }>();
   useLayoutEffect(() => {
     const element = container.current;
+    const box = element?.getBoundingClientRect();
     // The page's sticky title bar covers the top of the view.
     const titleBar = element?.closest('.navigator-page')?.querySelector('header');
     setPlace({
-      top: (element?.getBoundingClientRect().top ?? 0) + window.scrollY,
+      top: (box?.top ?? 0) + window.scrollY,
       titleBar: titleBar?.getBoundingClientRect().height ?? 0,
+      width: box?.width ?? window.innerWidth,
     });
   }, []);
   // The verses come a painted frame after the page around them: the new page's first layout and
@@ -112,9 +113,16 @@ function VerseColumn({ ayat, reading }: { ayat: readonly Ayat[]; reading: VerseR
   // The same function from render to render: a new one makes the virtualizer lay out every verse
   // again, and the column renders on every scroll step.
   const getItemKey = useCallback((index: number) => ayat[index]?.id ?? index, [ayat]);
+  const width = place?.width ?? window.innerWidth;
+  const { arabicSize, latinSize } = reading;
+  const heights = useMemo(
+    () => ayat.map((verse) => estimateVerseHeight(verse, { width, arabicSize, latinSize })),
+    [ayat, width, arabicSize, latinSize],
+  );
+  const estimateSize = useCallback((index: number) => heights[index] ?? 0, [heights]);
   const virtualizer = useWindowListVirtualizer({
     count: ayat.length,
-    estimateSize: estimateVerseSize,
+    estimateSize,
     overscan: 1,
     scrollMargin: place?.top ?? 0,
     scrollPaddingStart: place?.titleBar ?? 0,
@@ -125,6 +133,9 @@ function VerseColumn({ ayat, reading }: { ayat: readonly Ayat[]; reading: VerseR
   });
   // A jump is made before the verses are drawn, so that they are drawn where it lands.
   useVerseJumps(virtualizer, reading, position, place !== undefined);
+  // The verses not measured yet take their new estimates (a new width or text size). After the
+  // jumps: a jump for new text sizes reads the verse at the top first, and aims again as they change.
+  useLayoutEffect(() => virtualizer.measure({ keepMeasured: true }), [virtualizer, estimateSize]);
   const items = versesDrawn ? virtualizer.getVirtualItems() : [];
   const offset = (items[0]?.start ?? 0) - virtualizer.options.scrollMargin;
 
