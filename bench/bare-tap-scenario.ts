@@ -1,9 +1,7 @@
 import { serveBarePage } from './bare-page-server';
 import { longestTaskDuring } from './main-thread-trace';
 import { settle } from './page-metrics';
-import type { Measurement, Scenario } from './scenario';
-
-const SHOWN_TIMEOUT_MS = 30_000;
+import { type Measurement, type Scenario, SHOWN_TIMEOUT_MS } from './scenario';
 
 /**
  * The yardstick for the openings' longest task: a tap on the bare React and MUI page's button, on

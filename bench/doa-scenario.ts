@@ -2,9 +2,7 @@ import { DoaScreens } from '../e2e/pages/doa';
 import { HomeScreen } from '../e2e/pages/home';
 import { longestTaskDuring } from './main-thread-trace';
 import { settle, swipeToEnd } from './page-metrics';
-import type { Measurement, Scenario } from './scenario';
-
-const SHOWN_TIMEOUT_MS = 30_000;
+import { type Measurement, type Scenario, SHOWN_TIMEOUT_MS } from './scenario';
 
 /** The supplication list: opened from the home grid with a tap, then swiped to its last entry. */
 export const doaScenario: Scenario = {

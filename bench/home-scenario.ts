@@ -2,9 +2,8 @@ import type { CDPSession, Page } from 'playwright-core';
 import { HomeScreen } from '../e2e/pages/home';
 import { type TraceEvent, end, traceMainThread } from './main-thread-trace';
 import { settle } from './page-metrics';
-import type { Measurement, Scenario } from './scenario';
+import { type Measurement, type Scenario, SHOWN_TIMEOUT_MS } from './scenario';
 
-const SHOWN_TIMEOUT_MS = 30_000;
 const TICKING_MS = 10_000;
 const SCROLLING_MS = 1_500;
 /** Past the header's collapse and through the recommendations. */

@@ -3,9 +3,8 @@ import { HomeScreen } from '../e2e/pages/home';
 import { e2ePorts } from '../e2e/ports';
 import { serveBarePage } from './bare-page-server';
 import { type AuditResult, auditPage } from './lighthouse-audit';
-import { type Measurement, type StandaloneScenario, kilobytes } from './scenario';
+import { type Measurement, type StandaloneScenario, kilobytes, SHOWN_TIMEOUT_MS } from './scenario';
 
-const SHOWN_TIMEOUT_MS = 30_000;
 const APP_URL = `http://127.0.0.1:${e2ePorts.app}/`;
 
 /** The most each of the app's loads may take, as a multiple of the bare page's LCP. */

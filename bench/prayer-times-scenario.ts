@@ -3,9 +3,7 @@ import { HomeScreen } from '../e2e/pages/home';
 import { TimetableScreen } from '../e2e/pages/prayer-times';
 import { longestTaskDuring } from './main-thread-trace';
 import { settle, swipe } from './page-metrics';
-import type { Measurement, Scenario } from './scenario';
-
-const SHOWN_TIMEOUT_MS = 30_000;
+import { type Measurement, type Scenario, SHOWN_TIMEOUT_MS } from './scenario';
 
 type WatchedWindow = Window & { timetablePainted?: number };
 

@@ -4,10 +4,9 @@ import { HomeScreen } from '../e2e/pages/home';
 import { QuranScreens } from '../e2e/pages/quran';
 import { longestTaskDuring } from './main-thread-trace';
 import { settle, swipeToEnd } from './page-metrics';
-import type { Measurement, Scenario } from './scenario';
+import { type Measurement, type Scenario, SHOWN_TIMEOUT_MS } from './scenario';
 
 const quranApi = `http://127.0.0.1:${e2ePorts.services}/quran/api`;
-const SHOWN_TIMEOUT_MS = 30_000;
 
 type WatchedWindow = Window & { quranWatch?: { firstFrame?: number; mostMounted: number } };
 

@@ -35,5 +35,8 @@ export interface StandaloneScenario {
 
 export type Scenario = PageScenario | StandaloneScenario;
 
+/** Generous, as the CPU is slowed down; running out of it is a failure, not a slow value. */
+export const SHOWN_TIMEOUT_MS = 30_000;
+
 export const kilobytes = (bytes: number) => bytes / 1_000;
 export const megabytes = (bytes: number) => bytes / 1_000_000;

@@ -14,10 +14,13 @@ import { lighthouseScenario } from './lighthouse-scenario';
 import { prayerTimesScenario } from './prayer-times-scenario';
 import { quranScenario, quranVerseScenario } from './quran-scenario';
 import { warmStartScenario } from './warm-start-scenario';
-import { type Measurement, type Scenario, kilobytes, megabytes } from './scenario';
-
-/** Generous, as the CPU is slowed down; running out of it is a failure, not a slow value. */
-const SHOWN_TIMEOUT_MS = 30_000;
+import {
+  type Measurement,
+  type Scenario,
+  kilobytes,
+  megabytes,
+  SHOWN_TIMEOUT_MS,
+} from './scenario';
 
 const SIGN_IN_SUBTITLE = 'Masuk sekarang untuk melanjutkan';
 

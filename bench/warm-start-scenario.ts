@@ -1,8 +1,6 @@
 import { HomeScreen } from '../e2e/pages/home';
 import { countdownPainted, watchCountdownPaint } from './home-scenario';
-import type { Measurement, Scenario } from './scenario';
-
-const SHOWN_TIMEOUT_MS = 30_000;
+import { type Measurement, type Scenario, SHOWN_TIMEOUT_MS } from './scenario';
 
 /**
  * The signed-in start of an installed app: the service worker answers everything from its store.
