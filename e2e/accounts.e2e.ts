@@ -198,7 +198,11 @@ test.describe('registration and sign-in', () => {
     }) => {
       await page.goto('/');
       await page.evaluate(
-        (key) => localStorage.setItem(key, JSON.stringify({ displayName: 'Fatimah', email: null })),
+        (key) =>
+          localStorage.setItem(
+            key,
+            JSON.stringify({ id: 'u1', displayName: 'Fatimah', email: null }),
+          ),
         record,
       );
       await page.reload();

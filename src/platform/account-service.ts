@@ -1,5 +1,6 @@
 import type { Account } from './account/account';
 import type { OpenedAccounts } from './account/firebase-accounts';
+import { accountStorageName } from './account/account-storage';
 import { rememberAccount, rememberedAccount } from './account/remembered-account';
 import { loadOnce } from '../common/load-once';
 
@@ -44,6 +45,16 @@ export async function restoreAccount(): Promise<Account | null> {
  */
 export function currentAccount(): Account | null {
   return opened ? opened.current() : rememberedAccount();
+}
+
+/**
+ * The name under which the signed-in account keeps `base` (a database file, a preference) on this
+ * device, so that each account's own data stays its own. Fails when no account is signed in.
+ */
+export async function signedInStorageName(base: string): Promise<string> {
+  const account = currentAccount() ?? (await restoreAccount());
+  if (!account) throw new Error('No account is signed in');
+  return accountStorageName(account, base);
 }
 
 /**

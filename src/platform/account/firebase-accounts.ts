@@ -30,7 +30,7 @@ export interface OpenedAccounts {
 }
 
 const accountOf = (user: User | null): Account | null =>
-  user && { displayName: user.displayName, email: user.email };
+  user && { id: user.uid, displayName: user.displayName, email: user.email };
 
 /**
  * Initialises the default Firebase application and its Authentication, and waits until the signed-in

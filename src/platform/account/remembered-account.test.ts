@@ -7,8 +7,12 @@ describe('the remembered account', () => {
 
   it('is what was last remembered, and nothing once forgotten', () => {
     expect(rememberedAccount()).toBeNull();
-    rememberAccount({ displayName: 'Fatimah', email: 'fatimah@mivar.test' });
-    expect(rememberedAccount()).toEqual({ displayName: 'Fatimah', email: 'fatimah@mivar.test' });
+    rememberAccount({ id: 'u1', displayName: 'Fatimah', email: 'fatimah@mivar.test' });
+    expect(rememberedAccount()).toEqual({
+      id: 'u1',
+      displayName: 'Fatimah',
+      email: 'fatimah@mivar.test',
+    });
     rememberAccount(null);
     expect(localStorage.getItem(KEY)).toBeNull();
     expect(rememberedAccount()).toBeNull();
@@ -20,14 +24,15 @@ describe('the remembered account', () => {
     ['null', 'null', null],
     [
       'fields of the wrong type',
-      '{"displayName":7,"email":true}',
-      { displayName: null, email: null },
+      '{"id":"u1","displayName":7,"email":true}',
+      { id: 'u1', displayName: null, email: null },
     ],
     [
       'an account without a name',
-      '{"email":"a@mivar.test"}',
-      { displayName: null, email: 'a@mivar.test' },
+      '{"id":"u1","email":"a@mivar.test"}',
+      { id: 'u1', displayName: null, email: 'a@mivar.test' },
     ],
+    ['a record of an older version, without an id', '{"displayName":"Fatimah"}', null],
   ])('reads a record that is %s safely', (_, stored, account) => {
     localStorage.setItem(KEY, stored);
     expect(rememberedAccount()).toEqual(account);

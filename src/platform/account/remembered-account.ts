@@ -11,8 +11,11 @@ export function rememberedAccount(): Account | null {
   try {
     const stored: unknown = JSON.parse(localStorage.getItem(KEY) ?? 'null');
     if (typeof stored !== 'object' || stored === null) return null;
-    const { displayName, email } = stored as Record<string, unknown>;
+    const { id, displayName, email } = stored as Record<string, unknown>;
+    // A record of an older version has no id: the account service decides once it has loaded.
+    if (typeof id !== 'string' || id === '') return null;
     return {
+      id,
       displayName: typeof displayName === 'string' ? displayName : null,
       email: typeof email === 'string' ? email : null,
     };

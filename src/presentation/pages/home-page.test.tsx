@@ -50,7 +50,7 @@ vi.mock('../../platform/geocoder', async () => {
 });
 vi.mock('../../platform/account-service', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../platform/account-service')>()),
-  currentAccount: () => ({ displayName: 'Fatimah', email: null }),
+  currentAccount: () => ({ id: 'u1', displayName: 'Fatimah', email: null }),
 }));
 
 const service = StubService.forThisFile();
