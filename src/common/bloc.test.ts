@@ -3,7 +3,7 @@ import { Equatable } from './equatable';
 import { blocTest } from '../testing/bloc-test';
 
 abstract class CounterEvent extends Equatable {}
-class Load extends CounterEvent {
+abstract class Timed extends CounterEvent {
   constructor(
     readonly wait: Promise<void>,
     readonly value: number,
@@ -11,6 +11,10 @@ class Load extends CounterEvent {
     super();
   }
 }
+class Load extends Timed {}
+/** Two questions of which only the latest is answered. */
+class Ask extends Timed {}
+class AskOther extends Timed {}
 class Fail extends CounterEvent {}
 class Unhandled extends CounterEvent {}
 
@@ -29,11 +33,14 @@ class CounterHasData extends CounterState {
 class CounterBloc extends Bloc<CounterEvent, CounterState> {
   constructor() {
     super(new CounterEmpty());
-    this.on(Load, async (event, emit) => {
+    const load = async (event: Timed, emit: (state: CounterState) => void) => {
       emit(new CounterLoading());
       await event.wait;
       emit(new CounterHasData(event.value));
-    });
+    };
+    this.on(Load, load);
+    this.onLatest(Ask, load);
+    this.onLatest(AskOther, load);
     this.on(Fail, async (_event, emit) => {
       emit(new CounterLoading());
       throw new Error('parse error');
@@ -85,6 +92,42 @@ describe('bloc', () => {
         slow.resolve();
       },
       expect: [new CounterLoading(), new CounterHasData(2), new CounterHasData(1)],
+    });
+  });
+
+  it.each([
+    ['the superseded answer arrives last', [1, 0]],
+    ['the superseded answer arrives first', [0, 1]],
+  ])('publishes only the latest run of a lane when %s', async (_case, order) => {
+    const gates = [deferred(), deferred()];
+    await blocTest({
+      build: () => new CounterBloc(),
+      act: async (bloc) => {
+        bloc.add(new Ask(gates[0]!.promise, 1));
+        bloc.add(new Ask(gates[1]!.promise, 2));
+        for (const index of order) {
+          gates[index]!.resolve();
+          await Promise.resolve();
+        }
+      },
+      expect: [new CounterLoading(), new CounterHasData(2)],
+    });
+  });
+
+  it('supersedes across the latest-only handlers and leaves the other handlers alone', async () => {
+    const [asked, askedOther, loaded] = [deferred(), deferred(), deferred()];
+    await blocTest({
+      build: () => new CounterBloc(),
+      act: async (bloc) => {
+        bloc.add(new Ask(asked.promise, 1));
+        bloc.add(new AskOther(askedOther.promise, 2));
+        bloc.add(new Load(loaded.promise, 3));
+        for (const gate of [askedOther, loaded, asked]) {
+          gate.resolve();
+          await Promise.resolve();
+        }
+      },
+      expect: [new CounterLoading(), new CounterHasData(2), new CounterHasData(3)],
     });
   });
 

@@ -22,15 +22,22 @@ export const blocObserver: { current: BlocObserver } = {
 
 /**
  * A state holder driven by events. Each event starts its handlers at once, concurrently with any still
- * running; states are published in the order they are produced; a state equal to the current one is
- * dropped once anything was published; nothing is published after `close`.
+ * running (except that a superseded `onLatest` run publishes nothing more); states are published in
+ * the order they are produced; a state equal to the current one is dropped once anything was
+ * published; nothing is published after `close`.
  */
 export abstract class Bloc<E extends object, S> implements StateStream<S> {
   private readonly publisher: StatePublisher<S>;
   private emitted = false;
   private closed = false;
-  private readonly handlers: { type: EventClass<E>; handler: EventHandler<E, S> }[] = [];
+  private readonly handlers: {
+    type: EventClass<E>;
+    handler: EventHandler<E, S>;
+    latestOnly: boolean;
+  }[] = [];
   private readonly running = new Set<Promise<void>>();
+  /** The run of an `onLatest` handler whose states are still published. */
+  private latestRun: object | undefined;
 
   protected constructor(initialState: S) {
     this.publisher = new StatePublisher(initialState);
@@ -45,7 +52,16 @@ export abstract class Bloc<E extends object, S> implements StateStream<S> {
   }
 
   protected on<T extends E>(type: EventClass<T>, handler: EventHandler<T, S>): void {
-    this.handlers.push({ type, handler: handler as EventHandler<E, S> });
+    this.handlers.push({ type, handler: handler as EventHandler<E, S>, latestOnly: false });
+  }
+
+  /**
+   * A handler that answers what the screen last asked for: an event for any `onLatest` handler
+   * supersedes their runs still under way, whose later states are dropped, so a late answer never
+   * lands over the one asked for since. Writes use `on`: every outcome of theirs must be told.
+   */
+  protected onLatest<T extends E>(type: EventClass<T>, handler: EventHandler<T, S>): void {
+    this.handlers.push({ type, handler: handler as EventHandler<E, S>, latestOnly: true });
   }
 
   add(event: E): void {
@@ -58,8 +74,8 @@ export abstract class Bloc<E extends object, S> implements StateStream<S> {
       this.report(new Error(`No handler registered for ${event.constructor.name}`));
       return;
     }
-    for (const { handler } of matching) {
-      const run = this.run(handler, event).finally(() => this.running.delete(run));
+    for (const { handler, latestOnly } of matching) {
+      const run = this.run(handler, event, latestOnly).finally(() => this.running.delete(run));
       this.running.add(run);
     }
   }
@@ -77,9 +93,14 @@ export abstract class Bloc<E extends object, S> implements StateStream<S> {
     this.publisher.clearListeners();
   }
 
-  private async run(handler: EventHandler<E, S>, event: E): Promise<void> {
+  private async run(handler: EventHandler<E, S>, event: E, latestOnly: boolean): Promise<void> {
+    const token = {};
+    if (latestOnly) this.latestRun = token;
+    const current = () => !latestOnly || this.latestRun === token;
     try {
-      await handler(event, (state) => this.emit(state));
+      await handler(event, (state) => {
+        if (current()) this.emit(state);
+      });
     } catch (error) {
       this.report(error);
     }

@@ -62,7 +62,7 @@ describe('DoaDetailBloc', () => {
     });
   });
 
-  it('lets the answer that arrives last decide, without cancelling the earlier fetch', async () => {
+  it('shows only the supplication asked for last, whichever answer arrives last', async () => {
     const slow = deferred<{ body: unknown }>();
     service.answer('/api/1', () => slow.promise);
     service.answer('/api/2', { body: [record('2')] });
@@ -80,11 +80,7 @@ describe('DoaDetailBloc', () => {
         await secondLoaded;
         slow.resolve({ body: [record('1')] });
       },
-      expect: [
-        new DoaDetailLoading(),
-        new DoaDetailLoaded(new Doa(record('2'))),
-        new DoaDetailLoaded(new Doa(record('1'))),
-      ],
+      expect: [new DoaDetailLoading(), new DoaDetailLoaded(new Doa(record('2')))],
     });
   });
 });

@@ -13,7 +13,7 @@ import {
 export class DoaDetailBloc extends Bloc<DoaDetailEvent, DoaDetailState> {
   constructor(private readonly getDoaDetail: GetDoaDetail) {
     super(new DoaDetailEmpty());
-    this.on(GetDoaDetailEvent, async (event, emit) => {
+    this.onLatest(GetDoaDetailEvent, async (event, emit) => {
       emit(new DoaDetailLoading());
       const result = await this.getDoaDetail.execute(event.id);
       emit(

@@ -13,7 +13,7 @@ import {
 export class DoaListBloc extends Bloc<DoaListEvent, DoaListState> {
   constructor(private readonly getDoaList: GetDoaList) {
     super(new DoaListEmpty());
-    this.on(GetDoaListEvent, async (_event, emit) => {
+    this.onLatest(GetDoaListEvent, async (_event, emit) => {
       emit(new DoaListLoading());
       const result = await this.getDoaList.execute();
       emit(

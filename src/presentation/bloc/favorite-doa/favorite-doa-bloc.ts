@@ -33,7 +33,7 @@ export class FavoriteDoaBloc extends Bloc<FavoriteDoaEvent, FavoriteDoaState> {
     private readonly removeFavoriteDoa: RemoveFavoriteDoa,
   ) {
     super(new FavoriteDoaEmpty());
-    this.on(GetListEvent, async (_event, emit) => {
+    this.onLatest(GetListEvent, async (_event, emit) => {
       emit(new FavoriteDoaLoading());
       const result = await this.getFavoriteDoa.execute();
       emit(
@@ -43,7 +43,7 @@ export class FavoriteDoaBloc extends Bloc<FavoriteDoaEvent, FavoriteDoaState> {
         ),
       );
     });
-    this.on(GetStatusDoaEvent, async (event, emit) => {
+    this.onLatest(GetStatusDoaEvent, async (event, emit) => {
       emit(new FavoriteDoaStatusLoaded(await this.getFavoriteStatusDoa.execute(event.id)));
     });
     this.on(AddItemDoaEvent, async (event, emit) => {

@@ -13,7 +13,7 @@ import {
 export class PrayerTimeDailyBloc extends Bloc<PrayerTimeDailyEvent, PrayerTimeDailyState> {
   constructor(private readonly getPrayerTimeDaily: GetPrayerTimeDaily) {
     super(new PrayerTimeDailyEmpty());
-    this.on(FetchPrayerTimeDaily, async (event, emit) => {
+    this.onLatest(FetchPrayerTimeDaily, async (event, emit) => {
       emit(new PrayerTimeDailyLoading());
       const result = await this.getPrayerTimeDaily.execute(
         event.date,

@@ -13,7 +13,7 @@ import {
 export class PrayerTimeMonthlyBloc extends Bloc<PrayerTimeMonthlyEvent, PrayerTimeMonthlyState> {
   constructor(private readonly getPrayerTimeMonthly: GetPrayerTimeMonthly) {
     super(new PrayerTimeMonthlyEmpty());
-    this.on(FetchPrayerTimeMonthly, async (event, emit) => {
+    this.onLatest(FetchPrayerTimeMonthly, async (event, emit) => {
       emit(new PrayerTimeMonthlyLoading());
       const result = await this.getPrayerTimeMonthly.execute(
         event.latitude,

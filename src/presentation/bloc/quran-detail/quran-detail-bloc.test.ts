@@ -54,24 +54,27 @@ describe('QuranDetailBloc', () => {
     });
   });
 
-  it('delivers both surahs of two fetches in flight, in the order their answers arrive', async () => {
-    const second = deferred<StubAnswer>();
-    const third = deferred<StubAnswer>();
-    service.answer('/api/surat/2', () => second.promise);
-    service.answer('/api/surat/112', () => third.promise);
+  it.each([
+    ['the superseded answer arrives last', [112, 2] as const],
+    ['the superseded answer arrives first', [2, 112] as const],
+  ])('shows only the surah asked for last when %s', async (_case, order) => {
+    const gates = { 2: deferred<StubAnswer>(), 112: deferred<StubAnswer>() };
+    service.answer('/api/surat/2', () => gates[2].promise);
+    service.answer('/api/surat/112', () => gates[112].promise);
     const bloc = await blocTest({
       build: () => blocAt(service.origin),
       act: async (bloc) => {
         bloc.add(new FetchQuranDetail(2));
         bloc.add(new FetchQuranDetail(112));
         await service.received(2);
-        third.resolve({ body: answers[112] });
-        await vi.waitUntil(() => bloc.state.equals(surah(112)));
-        second.resolve({ body: answers[2] });
+        const [first, last] = order;
+        gates[first].resolve({ body: answers[first] });
+        if (first === 112) await vi.waitUntil(() => bloc.state.equals(surah(112)));
+        gates[last].resolve({ body: answers[last] });
       },
-      expect: [new QuranLoading(), surah(112), surah(2)],
+      expect: [new QuranLoading(), surah(112)],
     });
-    expect(bloc.state.equals(surah(2))).toBe(true);
+    expect(bloc.state.equals(surah(112))).toBe(true);
   });
 
   it('shows a malformed answer as a service error and still handles a later fetch', async () => {

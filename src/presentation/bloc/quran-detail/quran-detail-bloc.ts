@@ -12,7 +12,7 @@ import {
 export class QuranDetailBloc extends Bloc<QuranDetailEvent, QuranDetailState> {
   constructor(private readonly getQuranDetail: GetQuranDetail) {
     super(new QuranEmpty());
-    this.on(FetchQuranDetail, async (event, emit) => {
+    this.onLatest(FetchQuranDetail, async (event, emit) => {
       emit(new QuranLoading());
       const result = await this.getQuranDetail.execute(event.id);
       result.fold(

@@ -6,7 +6,7 @@ import { QuranEmpty, QuranError, QuranHasData, QuranLoading, type QuranState } f
 export class QuranBloc extends Bloc<QuranEvent, QuranState> {
   constructor(private readonly getQuranList: GetQuranList) {
     super(new QuranEmpty());
-    this.on(FetchQuranList, async (_event, emit) => {
+    this.onLatest(FetchQuranList, async (_event, emit) => {
       emit(new QuranLoading());
       const result = await this.getQuranList.execute();
       result.fold(

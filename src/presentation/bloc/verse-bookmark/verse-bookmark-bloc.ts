@@ -18,7 +18,7 @@ import {
 export class VerseBookmarkBloc extends Bloc<VerseBookmarkEvent, VerseBookmarkState> {
   constructor(private readonly repository: VerseBookmarkRepository) {
     super(new VerseBookmarkLoading());
-    this.on(LoadVerseBookmarks, async (_event, emit) => {
+    this.onLatest(LoadVerseBookmarks, async (_event, emit) => {
       emit(await this.listOrError());
     });
     this.on(SaveVerseBookmark, async (event, emit) => {
