@@ -155,6 +155,16 @@ describe('local prayer-times service', () => {
     ['a tune that is no minutes', '/timings/16-03-2024?latitude=-6.2&longitude=106.8&tune=2,a'],
     ['a tune of a fraction', '/timings/16-03-2024?latitude=-6.2&longitude=106.8&tune=0,1.5'],
     ['a tune of ten entries', '/calendar?latitude=-6.2&longitude=106.8&tune=0,0,0,0,0,0,0,0,0,0'],
+    ['a tune of two entries', '/timings/16-03-2024?latitude=-6.2&longitude=106.8&tune=,2'],
+    ['a tune with an empty entry', '/calendar?latitude=-6.2&longitude=106.8&tune=0,0,,0,0,0,0,0,0'],
+    ['a tune of a day', '/calendar?latitude=-6.2&longitude=106.8&tune=0,1440,0,0,0,0,0,0,0'],
+    [
+      'a tune past any number',
+      '/timings/16-03-2024?latitude=-6.2&longitude=106.8&tune=0,0,0,0,0,0,0,0,99999999999999999999',
+    ],
+    ['a year of 0', '/calendar?latitude=-6.2&longitude=106.8&month=1&year=0'],
+    ['a year of 10000', '/calendar?latitude=-6.2&longitude=106.8&month=1&year=10000'],
+    ['a date of year 0', '/timings/16-03-0000?latitude=-6.2&longitude=106.8'],
   ])('answers %s with 400 BAD_REQUEST', async (_case, path) => {
     const { status, body } = await get(path);
     expect(status).toBe(400);
@@ -325,7 +335,7 @@ describe('method, school and tune', () => {
 
   it('applies method 13’s own minutes unless tune asks for others', async () => {
     const plain = (await day('20-12-2026', `${jakarta}&method=3`)).timings;
-    const turkey = await day('20-12-2026', `${jakarta}&method=13&tune=0,0,-2`);
+    const turkey = await day('20-12-2026', `${jakarta}&method=13&tune=0,0,-2,0,0,0,0,0,0`);
     expect(turkey.meta.offset).toEqual({
       Imsak: 0,
       Fajr: 0,
@@ -386,12 +396,10 @@ describe('method, school and tune', () => {
     });
   });
 
-  it('reads a short tune as zeros after its last entry, in the month too', async () => {
-    const { body } = await get(
-      '/calendar?latitude=-6.2&longitude=106.8&method=20&month=2&year=2026&tune=,2',
-    );
-    const plain = (await get('/calendar?latitude=-6.2&longitude=106.8&method=20&month=2&year=2026'))
-      .body;
+  it('shifts the month by its tune too, as the day', async () => {
+    const month = '/calendar?latitude=-6.2&longitude=106.8&method=20&month=2&year=2026';
+    const { body } = await get(`${month}&tune=0,2,0,0,0,0,0,0,0`);
+    const plain = (await get(month)).body;
     expect(body.data[27].meta.offset).toMatchObject({ Imsak: 0, Fajr: '2', Sunrise: 0, Isha: 0 });
     expect(body.data[27].timings.Fajr).toBe(`${plus(plain.data[27].timings.Fajr, 2)} (WIB)`);
     expect(body.data[27].timings.Imsak).toBe(plain.data[27].timings.Imsak);

@@ -46,25 +46,30 @@ function choice(c: Context, name: string, known: ReadonlyMap<number, unknown>, f
   return value;
 }
 
+// An offset of a day or more moves a time onto another day: no correction does that.
+const TUNE_LIMIT_MINUTES = 1439;
+
 /**
- * `tune`: up to nine comma-separated whole minutes in the service's order (Imsak, Fajr, Sunrise,
- * Dhuhr, Asr, Maghrib, Sunset, Isha, Midnight); an empty or missing entry is 0. The service keeps
- * a non-zero entry as the text it was given.
+ * `tune`: nine comma-separated whole minutes in the service's order (Imsak, Fajr, Sunrise, Dhuhr,
+ * Asr, Maghrib, Sunset, Isha, Midnight), each less than a day. The service keeps a non-zero entry
+ * as the text it was given.
  */
 function tune(c: Context): Offsets {
   const text = c.req.query('tune');
   if (text === undefined || text.trim() === '') return untuned;
   const entries = text.split(',').map((entry) => entry.trim());
-  if (entries.length > tuneOrder.length || entries.some((e) => e !== '' && !/^[+-]?\d+$/.test(e))) {
+  const minutes = (entry: string) =>
+    /^[+-]?\d{1,4}$/.test(entry) && Math.abs(Number(entry)) <= TUNE_LIMIT_MINUTES;
+  if (entries.length !== tuneOrder.length || !entries.every(minutes)) {
     throw new BadRequest(
-      'Please specify a valid tune: up to 9 comma-separated whole minutes for Imsak, Fajr, ' +
-        'Sunrise, Dhuhr, Asr, Maghrib, Sunset, Isha and Midnight.',
+      'Please specify a valid tune: 9 comma-separated whole minutes for Imsak, Fajr, Sunrise, ' +
+        'Dhuhr, Asr, Maghrib, Sunset, Isha and Midnight.',
     );
   }
   return Object.fromEntries(
     tuneOrder.map((name, i) => {
-      const entry = entries[i] ?? '';
-      return [name, entry === '' || Number(entry) === 0 ? 0 : entry];
+      const entry = entries[i] ?? '0';
+      return [name, Number(entry) === 0 ? 0 : entry];
     }),
   ) as Offsets;
 }
@@ -179,6 +184,8 @@ export function prayerTimesRoutes(): Hono {
       const month = integer(c, 'month', now.month);
       const year = integer(c, 'year', now.year);
       if (month < 1 || month > 12) throw new BadRequest('Please specify a valid month.');
+      // The days' dates are written with four-digit years.
+      if (year < 1 || year > 9999) throw new BadRequest('Please specify a valid year.');
       const data = Array.from({ length: daysInMonth(year, month) }, (_, i) =>
         dayAnswer(asked, { year, month, day: i + 1 }, 'month'),
       );
