@@ -157,7 +157,8 @@ describe('prayer timetable page', () => {
     await settle(bloc);
     expect(screen.getByRole('status')).toHaveTextContent('Jadwal dihitung di perangkat (offline)');
     expect(screen.getByText('Lokasi Anda')).toBeInTheDocument();
-    expect(screen.getAllByRole('tab')).toHaveLength(31);
+    // The tabs far from today come in a later drawing stage.
+    await waitFor(() => expect(screen.getAllByRole('tab')).toHaveLength(31));
     expect(screen.queryByTestId('error_message')).not.toBeInTheDocument();
   });
 
