@@ -6,8 +6,6 @@ import { refusingOrigin } from '../../testing/recording-server';
 import { renderDoaRoute } from '../../testing/render-doa-route';
 import { StubService } from '../../testing/stub-service';
 import { FavoriteDoaBloc } from '../bloc/favorite-doa/favorite-doa-bloc';
-import { GetListEvent } from '../bloc/favorite-doa/favorite-doa-event';
-import { FavoriteDoaError } from '../bloc/favorite-doa/favorite-doa-state';
 
 const makan = {
   id: '3',
@@ -74,24 +72,17 @@ describe('supplication detail screen', () => {
     expect(await store.getDoaById('3')).toBeUndefined();
   });
 
-  it('shows no message when a save fails because it is already saved', async () => {
+  it('says a supplication saved meanwhile is already saved, and fills the bookmark', async () => {
+    await open('/doa-detail-page', '3');
+    await screen.findByTestId('bookmark-outlined');
+    // Saved in another tab while this one still shows it unsaved.
     await store.insertFavorite(new DoaTable('3', 'Doa sebelum makan'));
-    const { slots } = await open('/doa-detail-page', '3');
-    await screen.findByTestId('bookmark-filled');
-    // Another answer of the shared holder replaces the status: the bookmark shows its outline.
-    const favoriteBloc = slots.get(FavoriteDoaBloc);
-    await act(async () => {
-      favoriteBloc.add(new GetListEvent());
-      await favoriteBloc.settled();
-    });
     await userEvent.click(screen.getByRole('button', { name: 'Simpan ke Tersimpan' }));
-    await act(() => favoriteBloc.settled());
 
-    expect(favoriteBloc.state).toEqual(
-      new FavoriteDoaError('UNIQUE constraint failed: favorite.id'),
+    expect(await screen.findByTestId('message-bar')).toHaveTextContent(
+      'Doa ini sudah ada di Tersimpan',
     );
-    expect(screen.queryByTestId('message-bar')).toBeNull();
-    expect(screen.getByTestId('bookmark-outlined')).toBeInTheDocument();
+    expect(await screen.findByTestId('bookmark-filled')).toBeInTheDocument();
     expect(await store.getFavoriteDoa()).toEqual([{ id: '3', doa: 'Doa sebelum makan' }]);
   });
 

@@ -14,6 +14,7 @@ import { GetStatusDoaEvent } from '../bloc/favorite-doa/favorite-doa-event';
 import {
   FavoriteDoaStatusLoaded,
   FavoriteDoaSuccess,
+  FavoriteDoaWriteFailed,
 } from '../bloc/favorite-doa/favorite-doa-state';
 import { DetailContent } from '../widgets/detail-content';
 import { CentredMessage } from '../widgets/centred-message';
@@ -39,9 +40,9 @@ export function DoaDetailPage({ id }: { id: string }) {
     favoriteBloc.add(new GetStatusDoaEvent(id));
   }, [fetchDetail, favoriteBloc, id]);
 
-  // A failed save or removal shows nothing; the bookmark keeps its outline until asked again.
+  // Either way the status is asked again: another tab may have changed it meanwhile.
   useBlocListener(favoriteBloc, (state) => {
-    if (!(state instanceof FavoriteDoaSuccess)) return;
+    if (!(state instanceof FavoriteDoaSuccess || state instanceof FavoriteDoaWriteFailed)) return;
     showMessage(state.message);
     favoriteBloc.add(new GetStatusDoaEvent(id));
   });

@@ -19,11 +19,11 @@ import {
 } from './favorite-doa-event';
 import {
   FavoriteDoaEmpty,
-  FavoriteDoaError,
   FavoriteDoaLoaded,
   FavoriteDoaLoading,
   FavoriteDoaStatusLoaded,
   FavoriteDoaSuccess,
+  FavoriteDoaWriteFailed,
 } from './favorite-doa-state';
 
 const store = new DoaDatabaseHelper();
@@ -96,13 +96,38 @@ describe('FavoriteDoaBloc', () => {
     });
   });
 
-  it("shows the database's text when a saved one is saved again", async () => {
+  it('says a supplication saved meanwhile (in another tab) is already saved', async () => {
     await repository.saveFavorite(makan);
     await blocTest({
       build,
       act: (bloc) => bloc.add(new AddItemDoaEvent(makan)),
-      expect: [new FavoriteDoaError('UNIQUE constraint failed: favorite.id')],
+      expect: [new FavoriteDoaSuccess('Doa ini sudah ada di Tersimpan')],
     });
+  });
+
+  it('says so when the store fails a save or a removal', async () => {
+    await repository.saveFavorite(tidur);
+    const db = await store.database;
+    for (const write of ['INSERT', 'DELETE'])
+      await db.execute(
+        `CREATE TRIGGER refuse_${write} BEFORE ${write} ON favorite BEGIN SELECT RAISE(ABORT, 'disk I/O error'); END`,
+      );
+    try {
+      await blocTest({
+        build,
+        act: async (bloc) => {
+          bloc.add(new AddItemDoaEvent(makan));
+          await bloc.settled();
+          bloc.add(new RemoveItemDoaEvent(tidur));
+        },
+        expect: [
+          new FavoriteDoaWriteFailed('Doa tidak dapat disimpan. Coba lagi.'),
+          new FavoriteDoaWriteFailed('Doa tidak dapat dihapus dari Tersimpan. Coba lagi.'),
+        ],
+      });
+    } finally {
+      await db.execute('DROP TRIGGER refuse_INSERT; DROP TRIGGER refuse_DELETE');
+    }
   });
 
   it('lists the saved ones with their ids and titles only, then removes one', async () => {

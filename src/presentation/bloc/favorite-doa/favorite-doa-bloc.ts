@@ -1,5 +1,4 @@
 import { Bloc } from '../../../common/bloc';
-import type { Result } from '../../../common/result';
 import type { GetFavoriteDoa } from '../../../domain/usecases/get-favorite-doa';
 import type { GetFavoriteStatusDoa } from '../../../domain/usecases/get-favorite-status-doa';
 import type { RemoveFavoriteDoa } from '../../../domain/usecases/remove-favorite-doa';
@@ -19,6 +18,7 @@ import {
   type FavoriteDoaState,
   FavoriteDoaStatusLoaded,
   FavoriteDoaSuccess,
+  FavoriteDoaWriteFailed,
 } from './favorite-doa-state';
 
 /**
@@ -47,17 +47,34 @@ export class FavoriteDoaBloc extends Bloc<FavoriteDoaEvent, FavoriteDoaState> {
       emit(new FavoriteDoaStatusLoaded(await this.getFavoriteStatusDoa.execute(event.id)));
     });
     this.on(AddItemDoaEvent, async (event, emit) => {
-      emit(writeOutcome(await this.saveFavoriteDoa.execute(event.doa)));
+      const saved = await this.saveFavoriteDoa.execute(event.doa);
+      // A save fails when the supplication was saved meanwhile, e.g. in another tab: it is saved.
+      const alreadySaved = async () =>
+        (await this.isSaved(event.doa.id))
+          ? new FavoriteDoaSuccess('Doa ini sudah ada di Tersimpan')
+          : new FavoriteDoaWriteFailed('Doa tidak dapat disimpan. Coba lagi.');
+      emit(await saved.fold<Promise<FavoriteDoaState>>(alreadySaved, success));
     });
     this.on(RemoveItemDoaEvent, async (event, emit) => {
-      emit(writeOutcome(await this.removeFavoriteDoa.execute(event.doa)));
+      const removed = await this.removeFavoriteDoa.execute(event.doa);
+      emit(
+        await removed.fold<Promise<FavoriteDoaState>>(
+          async () =>
+            new FavoriteDoaWriteFailed('Doa tidak dapat dihapus dari Tersimpan. Coba lagi.'),
+          success,
+        ),
+      );
     });
+  }
+
+  private async isSaved(id: string): Promise<boolean> {
+    try {
+      return await this.getFavoriteStatusDoa.execute(id);
+    } catch {
+      return false;
+    }
   }
 }
 
-function writeOutcome(result: Result<string>): FavoriteDoaState {
-  return result.fold<FavoriteDoaState>(
-    (failure) => new FavoriteDoaError(failure.message),
-    (message) => new FavoriteDoaSuccess(message),
-  );
-}
+const success = async (message: string): Promise<FavoriteDoaState> =>
+  new FavoriteDoaSuccess(message);

@@ -42,6 +42,17 @@ export class FavoriteDoaSuccess extends FavoriteDoaState {
   }
 }
 
+/** A save or removal did not go through; `message` says so to the user. */
+export class FavoriteDoaWriteFailed extends FavoriteDoaState {
+  constructor(readonly message: string) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.message];
+  }
+}
+
 export class FavoriteDoaStatusLoaded extends FavoriteDoaState {
   constructor(readonly isAddedToFavorite: boolean) {
     super();
