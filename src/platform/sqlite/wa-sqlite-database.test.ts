@@ -75,6 +75,25 @@ describe('wa-sqlite database (the app build, in memory)', () => {
     await db.close();
   });
 
+  it.each([
+    ['a NUL inside', 'Dzikir\u0000pagi'],
+    ['a NUL at each end', '\u0000Dhuha\u0000'],
+    ['only a NUL', '\u0000'],
+    ['a leading byte-order mark', '\uFEFFTahajud'],
+    ['letters outside the basic plane', 'Sedekah 🤲🏽 ﷺ'],
+  ])('keeps a text with %s whole, as stored bytes and as a parameter', async (_, title) => {
+    const db = await sqlite.engine.open(freshName(), schema);
+    const id = await db.insert('note', { title, done: 0 });
+    const bytes = new TextEncoder().encode(title).byteLength;
+    expect(
+      await db.query('note', {
+        where: 'title = ? AND length(CAST(title AS BLOB)) = ?',
+        args: [title, bytes],
+      }),
+    ).toEqual([{ id, title, done: 0 }]);
+    await db.close();
+  });
+
   it('orders a query when asked', async () => {
     const db = await sqlite.engine.open(freshName(), schema);
     for (const title of ['b', 'c', 'a']) await db.insert('note', { title, done: 0 });

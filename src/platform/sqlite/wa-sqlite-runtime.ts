@@ -1,4 +1,4 @@
-import { Factory, SQLITE_ROW } from '@journeyapps/wa-sqlite';
+import { Factory, SQLITE_BLOB, SQLITE_ROW, SQLITE_TEXT, SQLiteError } from '@journeyapps/wa-sqlite';
 import type { Statement } from './sql-statements';
 import type { WaSqliteRuntime } from './wa-sqlite-database';
 import type { Row, SqlValue } from './sqlite-port';
@@ -14,6 +14,12 @@ export interface StorageVfs {
 }
 
 const openFlags = 0x02 /* READWRITE */ | 0x04; /* CREATE */
+/** SQLite copies the bound bytes before the call returns. */
+const SQLITE_TRANSIENT = -1;
+
+const utf8 = new TextEncoder();
+// A leading byte-order mark is part of the stored text, not an encoding mark.
+const fromUtf8 = new TextDecoder('utf-8', { ignoreBOM: true });
 
 /**
  * Wraps a loaded `mc-` module and its storage VFS: registers the VFS and puts the SQLite3 Multiple
@@ -35,17 +41,49 @@ export function createWaSqliteRuntime(module: McModule, vfs: StorageVfs): WaSqli
     return turn;
   };
 
+  // wa-sqlite moves text as C strings, which end at the first NUL: text goes by its byte length
+  // both ways, so a stored text is whole whatever characters it holds.
+  function bindText(stmt: number, index: number, text: string): void {
+    const bytes = utf8.encode(text);
+    const rc = module.ccall(
+      'sqlite3_bind_text',
+      'number',
+      ['number', 'number', 'array', 'number', 'number'],
+      [stmt, index, bytes, bytes.byteLength, SQLITE_TRANSIENT],
+    );
+    if (rc !== 0) throw new SQLiteError(`Binding parameter ${index} failed`, rc);
+  }
+
+  // As wa-sqlite's bind_collection: the statement's parameters in order, extra values unused.
+  function bind(stmt: number, args: readonly SqlValue[]): void {
+    const count = Math.min(api.bind_parameter_count(stmt), args.length);
+    for (let index = 1; index <= count; index++) {
+      const value = args[index - 1] ?? null;
+      if (typeof value === 'string') bindText(stmt, index, value);
+      else api.bind(stmt, index, value);
+    }
+  }
+
+  // Columns hold only what SQLite stores: text, numbers, blobs or null.
+  function columnValue(stmt: number, index: number): SqlValue {
+    switch (api.column_type(stmt, index)) {
+      case SQLITE_TEXT:
+        return fromUtf8.decode(api.column_blob(stmt, index));
+      case SQLITE_BLOB:
+        // The module's memory is volatile: the row keeps a copy.
+        return api.column_blob(stmt, index).slice();
+      default:
+        return api.column(stmt, index) as SqlValue;
+    }
+  }
+
   async function step(handle: number, { sql, args }: Statement): Promise<Row[]> {
     const rows: Row[] = [];
     for await (const stmt of api.statements(handle, sql)) {
-      if (args.length > 0) api.bind_collection(stmt, [...args]);
+      bind(stmt, args);
       const columns = api.column_names(stmt);
       while ((await api.step(stmt)) === SQLITE_ROW) {
-        const values = api.row(stmt);
-        // Columns hold only what SQLite stores: text, numbers, blobs or null.
-        rows.push(
-          Object.fromEntries(columns.map((column, i) => [column, (values[i] ?? null) as SqlValue])),
-        );
+        rows.push(Object.fromEntries(columns.map((column, i) => [column, columnValue(stmt, i)])));
       }
     }
     return rows;
