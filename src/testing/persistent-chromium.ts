@@ -29,6 +29,10 @@ export class PersistentChromium {
     return browser;
   }
 
+  get started(): boolean {
+    return this.context !== undefined;
+  }
+
   /** Starts the browser on the kept profile; `onStart` sees the context before any page. */
   async start(onStart: (context: BrowserContext) => void = () => {}): Promise<void> {
     this.context = await chromium.launchPersistentContext(this.profile, chromiumLaunchOptions());

@@ -7,7 +7,7 @@ import { PersistentChromium } from '../../testing/persistent-chromium';
 
 /** What the test page keeps on its window. */
 interface Probe {
-  run(step: 'save' | 'list' | 'wrongKey', title?: string): Promise<unknown>;
+  run(step: 'save' | 'list' | 'wrongKey', title?: string, file?: string): Promise<unknown>;
 }
 
 const browser = PersistentChromium.forThisFile();
@@ -27,13 +27,16 @@ const engineProbe = `
     passphrase,
     onCreate: (db) => db.execute('CREATE TABLE favorite (id TEXT PRIMARY KEY, doa TEXT)'),
   });
-  let db;
-  const open = async () => (db ??= await webSqliteEngine.open('mivar_doa.db', schema('kunci')));
-  window.run = async (step, title) => {
+  const opened = new Map();
+  const open = async (file) => {
+    if (!opened.has(file)) opened.set(file, await webSqliteEngine.open(file, schema('kunci')));
+    return opened.get(file);
+  };
+  window.run = async (step, title, file = 'mivar_doa.db') => {
     try {
-      if (step === 'save') return await (await open()).insert('favorite', { id: title, doa: title });
-      if (step === 'list') return (await (await open()).query('favorite')).map((row) => row.doa);
-      if (step === 'wrongKey') return await webSqliteEngine.open('mivar_doa.db', schema('lain'));
+      if (step === 'save') return await (await open(file)).insert('favorite', { id: title, doa: title });
+      if (step === 'list') return (await (await open(file)).query('favorite')).map((row) => row.doa);
+      if (step === 'wrongKey') return await webSqliteEngine.open(file, schema('lain'));
     } catch (error) {
       return 'failed: ' + error.message;
     }
@@ -41,8 +44,12 @@ const engineProbe = `
 `;
 const openPage = () => browser.openPage(engineProbe, 'run');
 
-const run = (page: Page, step: Parameters<Probe['run']>[0], title?: string) =>
-  page.evaluate(([s, t]) => (window as unknown as Probe).run(s, t), [step, title] as const);
+const run = (page: Page, step: Parameters<Probe['run']>[0], title?: string, file?: string) =>
+  page.evaluate(([s, t, f]) => (window as unknown as Probe).run(s, t, f), [
+    step,
+    title,
+    file,
+  ] as const);
 
 /** Everything the origin keeps in IndexedDB, as one Latin-1 text. */
 const storedText = (page: Page) =>
@@ -72,6 +79,7 @@ const storedText = (page: Page) =>
 
 describe('web SQLite engine in Chromium', () => {
   it('keeps encrypted rows across a reload and a browser restart', async () => {
+    await browser.quit();
     await launch();
     let page = await openPage();
     expect(await run(page, 'list')).toEqual([]);
@@ -119,17 +127,20 @@ describe('web SQLite engine in Chromium', () => {
   ])(
     'opens on the next try when $fails did not load the first time',
     async ({ url, error }) => {
+      // In any order of the cases: a file and a browser of their own.
+      if (!browser.started) await launch();
+      const file = 'retry.db';
+      const seeding = await openPage();
+      await run(seeding, 'save', 'Doa keluar rumah', file);
+      await seeding.close();
+
       const page = await openPage();
       let aborted = 0;
       await page.context().route(url, (route) => (aborted++, route.abort()));
-      expect(await run(page, 'list')).toMatch(error);
+      expect(await run(page, 'list', undefined, file)).toMatch(error);
       expect(aborted).toBeGreaterThan(0);
       await page.context().unrouteAll();
-      expect(await run(page, 'list')).toEqual([
-        'Doa sebelum tidur',
-        'Doa bangun tidur',
-        'Doa masuk masjid',
-      ]);
+      expect(await run(page, 'list', undefined, file)).toEqual(['Doa keluar rumah']);
       await page.close();
     },
     30_000,
