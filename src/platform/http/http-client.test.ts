@@ -148,9 +148,16 @@ describe('HTTP client time limit', () => {
     },
   );
 
-  it('leaves no timer running once an answer is complete', async () => {
+  it('leaves no timer of its own running once an answer is complete', async () => {
     const { client } = watchedClient();
+    // Its own: fetch's connection pool keeps timers of its own, which earlier cases may have left.
+    const set = vi.spyOn(globalThis, 'setTimeout');
+    const cleared = vi.spyOn(globalThis, 'clearTimeout');
     expect(await client.get(`${base}/utf8`)).toEqual({ statusCode: 200, body: `"${arabic}"` });
-    expect(vi.getTimerCount()).toBe(0);
+    const limits = set.mock.calls.flatMap(([, delay], index) =>
+      delay === limitSeconds * 1000 ? [set.mock.results[index]?.value] : [],
+    );
+    expect(limits).toHaveLength(1);
+    expect(cleared).toHaveBeenCalledWith(limits[0]);
   });
 });
