@@ -35,6 +35,12 @@ function mockStart({ platformError }: { platformError?: Error } = {}) {
       },
     },
   }));
+  vi.doMock('./platform/account/remembered-account', () => ({
+    loadRememberedAccount: async () => {
+      await Promise.resolve();
+      calls.push('remembered account ready');
+    },
+  }));
   vi.doMock('./injection', () => ({ init: () => calls.push('init') }));
   vi.doMock('./presentation/my-app', () => ({
     MyApp: () => {
@@ -54,7 +60,7 @@ describe('start-up', () => {
     (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
   });
 
-  it('shows the root once the flags are loaded, and starts the account service once the first screen has settled', async () => {
+  it('shows the root once the flags and the remembered account are loaded, and starts the account service once the first screen has settled', async () => {
     mockStart();
     const { main } = await import('./main');
     await main();
@@ -69,6 +75,7 @@ describe('start-up', () => {
     expect(at('options')).toBe(0);
     expect(at('firebase options')).toBe(1);
     expect(at('flags ready')).toBeLessThan(at('root'));
+    expect(at('remembered account ready')).toBeLessThan(at('root'));
     expect(at('firebase start')).toBeGreaterThan(at('root'));
     expect(at('notifications, alarms, service worker')).toBeGreaterThan(at('root'));
     // The registry is filled when something first needs it, not before.

@@ -8,6 +8,7 @@ import { createRoot } from 'react-dom/client';
 import { locator } from './common/locator';
 import { DefaultFirebaseOptions } from './firebase-options';
 import { configureAccountService, restoreAccount } from './platform/account-service';
+import { loadRememberedAccount } from './platform/account/remembered-account';
 import { flagStore } from './platform/flag-store';
 import { calculationMethodChoice } from './presentation/calculation-method-choice';
 import { MyApp } from './presentation/my-app';
@@ -32,7 +33,7 @@ function afterFirstScreen(task: () => void): void {
 
 /**
  * Start-up. Only what the first screen needs is waited for: the options of the account service, the
- * flag store and the chosen calculation method. The registry's code loads when a page first looks up
+ * device's record of the last account, the flag store and the chosen calculation method. The registry's code loads when a page first looks up
  * a state holder (pages wait for it). The account service, the notifications, the alarms and the service worker
  * start once the first screen has settled, so that they do not compete with it for a slow connection;
  * a screen that needs the account service sooner loads it at once. A failure before the root is shown
@@ -58,6 +59,10 @@ export async function main(): Promise<void> {
   locator.fillOnDemand(() => import('./injection').then(({ init }) => init()));
   await Promise.all([
     flagStore.load(),
+    // Unread, the first screen is sign-in's until the account service has loaded.
+    loadRememberedAccount().catch((error: unknown) => {
+      if (import.meta.env.DEV) console.error('The remembered account could not be read:', error);
+    }),
     calculationMethodChoice.load().catch((error: unknown) => {
       if (import.meta.env.DEV) console.error('The calculation method could not be read:', error);
     }),

@@ -1,5 +1,5 @@
 import type { NotificationChannel, NotificationsPort } from '../platform/notifications';
-import { localStorageAlarms } from '../platform/notifications/local-storage-alarms';
+import { storedAlarms } from '../platform/notifications/stored-alarms';
 import {
   cancelPrayerAlarm,
   initializeNotifications,
@@ -47,18 +47,22 @@ describe('notification start-up', () => {
   });
 });
 
-// These run on the browser adapter, whose schedules are in localStorage.
+// These run on the browser adapter, whose schedules are in the device's storage (IndexedDB, whose
+// tasks the clock leaves alone).
 describe('prayer alarms', () => {
-  beforeEach(() => {
-    localStorage.clear();
-    vi.useFakeTimers({ now: new Date(2024, 2, 16, 10, 0) });
+  beforeEach(async () => {
+    await storedAlarms.write([]);
+    vi.useFakeTimers({
+      now: new Date(2024, 2, 16, 10, 0),
+      toFake: ['setTimeout', 'clearTimeout', 'Date'],
+    });
   });
   afterEach(() => vi.useRealTimers());
 
   const at = (day: number, hour: number, minute: number) =>
     new Date(2024, 2, day, hour, minute).getTime();
   const stored = () =>
-    localStorageAlarms.read().map(({ id, at: time, repeatsDaily }) => [id, time, repeatsDaily]);
+    storedAlarms.read().map(({ id, at: time, repeatsDaily }) => [id, time, repeatsDaily]);
 
   it("keep each day under the prayer's own ids, the daily one last, replacing the earlier plan", async () => {
     await schedulePrayerAlarm(4, 'Saatnya Adzan Ashar!', 'first', {
@@ -78,7 +82,7 @@ describe('prayer alarms', () => {
       [400, at(16, 15, 14), false],
       [407, at(17, 15, 14), true],
     ]);
-    expect(localStorageAlarms.read()[1]).toEqual({
+    expect(storedAlarms.read()[1]).toEqual({
       id: 400,
       channelKey: 'scheduled_channel',
       title: 'Saatnya Adzan Ashar!',

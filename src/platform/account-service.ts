@@ -12,6 +12,10 @@ let settings: Settings | undefined;
 let opened: OpenedAccounts | undefined;
 const changeListeners = new Set<(account: Account | null) => void>();
 
+const reportUnremembered = (error: unknown) => {
+  if (import.meta.env.DEV) console.error('Could not remember the account:', error);
+};
+
 // The Firebase SDK is the biggest part of the start-up code, and no first screen needs it to draw.
 const accounts = loadOnce(async () => {
   if (!settings) throw new Error('The account service has not been configured');
@@ -20,7 +24,8 @@ const accounts = loadOnce(async () => {
   opened = service;
   // Called at once with the restored account, then on every change.
   service.onChange((account) => {
-    rememberAccount(account);
+    // A record the device failed to keep is corrected on the next start, once the service loads.
+    rememberAccount(account).catch(reportUnremembered);
     for (const listener of changeListeners) listener(account);
   });
   return service;

@@ -1,12 +1,13 @@
 import { calculationMethodOf } from '../domain/entities/calculation-method';
-import { LocalStorageEntries } from '../platform/key-value/local-storage-entries';
+import { deviceEntries } from '../platform/key-value';
 import { EntriesPreferenceStore } from '../platform/preference-store/preference-store';
+import { forgetDeviceStorage } from '../testing/device-storage';
 import { CalculationMethodChoice } from './calculation-method-choice';
 
-const preferences = () => new EntriesPreferenceStore(new LocalStorageEntries('mivar.preference.'));
+const preferences = () => new EntriesPreferenceStore(deviceEntries('preference'));
 
 describe('calculation method choice', () => {
-  beforeEach(() => localStorage.clear());
+  beforeEach(forgetDeviceStorage);
 
   it.each([
     ['Jakarta', -6.2, 106.82, 20],
@@ -26,7 +27,7 @@ describe('calculation method choice', () => {
   });
 
   it('falls back to the default for a stored number no method has', async () => {
-    localStorage.setItem('mivar.preference.calculationMethod', '99');
+    await deviceEntries('preference').write('calculationMethod', '99');
     const choice = new CalculationMethodChoice(preferences());
     await choice.load();
     expect(choice.methodAt(-6.2, 106.82).id).toBe(20);

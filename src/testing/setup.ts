@@ -1,4 +1,6 @@
 import '@testing-library/jest-dom/vitest';
+// The DOM of the unit tests has no IndexedDB, where the device's small values are kept on the web.
+import 'fake-indexeddb/auto';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach, vi } from 'vitest';
 import type { SqliteEngine } from '../platform/sqlite/sqlite-port';

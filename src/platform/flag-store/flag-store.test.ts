@@ -1,38 +1,43 @@
+import { forgetDeviceStorage } from '../../testing/device-storage';
+import { deviceEntries } from '../key-value';
 import { PersistedFlagStore } from './flag-store';
-import { LocalStorageEntries } from '../key-value/local-storage-entries';
 
 describe('flag store', () => {
-  beforeEach(() => localStorage.clear());
+  beforeEach(forgetDeviceStorage);
 
   it('answers from memory at once and keeps the flag for the next start', async () => {
-    const store = new PersistedFlagStore(new LocalStorageEntries('mivar.flag.'), () => {});
+    const store = new PersistedFlagStore(deviceEntries('flag'));
     await store.load();
     expect(store.getBool('isShubuh')).toBeUndefined();
-    store.setBool('isShubuh', true);
+    const kept = store.setBool('isShubuh', true);
     expect(store.getBool('isShubuh')).toBe(true);
+    await kept;
 
-    const next = new PersistedFlagStore(new LocalStorageEntries('mivar.flag.'), () => {});
+    const next = new PersistedFlagStore(deviceEntries('flag'));
     await next.load();
     expect(next.getBool('isShubuh')).toBe(true);
   });
 
-  it('ignores entries that are not flags of its own', async () => {
+  it('ignores entries that are not flags of its own, and takes over those kept in localStorage', async () => {
     localStorage.setItem('isShubuh', 'true');
     localStorage.setItem('mivar.flag.isIsya', 'maybe');
-    const store = new PersistedFlagStore(new LocalStorageEntries('mivar.flag.'), () => {});
+    localStorage.setItem('mivar.flag.isAshar', 'false');
+    await deviceEntries('preference').write('isMaghrib', 'true');
+    const store = new PersistedFlagStore(deviceEntries('flag'));
     await store.load();
     expect(store.getBool('isShubuh')).toBeUndefined();
     expect(store.getBool('isIsya')).toBeUndefined();
+    expect(store.getBool('isMaghrib')).toBeUndefined();
+    expect(store.getBool('isAshar')).toBe(false);
   });
 
-  it('keeps the new value in memory and reports a write that failed', async () => {
-    const errors: unknown[] = [];
-    const store = new PersistedFlagStore(
-      { readAll: async () => new Map(), write: () => Promise.reject(new Error('quota')) },
-      (error) => errors.push(error),
-    );
-    store.setBool('isAshar', false);
+  it('keeps the new value in memory and rejects a write that failed', async () => {
+    const store = new PersistedFlagStore({
+      readAll: async () => new Map(),
+      write: () => Promise.reject(new Error('quota')),
+    });
+    const kept = store.setBool('isAshar', false);
     expect(store.getBool('isAshar')).toBe(false);
-    await vi.waitFor(() => expect(errors).toHaveLength(1));
+    await expect(kept).rejects.toThrow('quota');
   });
 });

@@ -1,8 +1,9 @@
-/** Persisted booleans, loaded into memory once; writes apply in memory at once and persist behind. */
+/** Persisted booleans, loaded into memory once; a change applies in memory at once. */
 export interface FlagStore {
   load(): Promise<void>;
   getBool(key: string): boolean | undefined;
-  setBool(key: string, value: boolean): void;
+  /** Resolves once the flag is kept on the device; rejects when it could not be (it stays in memory). */
+  setBool(key: string, value: boolean): Promise<void>;
 }
 
 /** Where the flags are kept: the device's storage of string entries. */
@@ -14,10 +15,7 @@ export interface FlagStorage {
 export class PersistedFlagStore implements FlagStore {
   private readonly flags = new Map<string, boolean>();
 
-  constructor(
-    private readonly storage: FlagStorage,
-    private readonly onWriteError: (error: unknown) => void,
-  ) {}
+  constructor(private readonly storage: FlagStorage) {}
 
   async load(): Promise<void> {
     for (const [key, value] of await this.storage.readAll()) {
@@ -29,8 +27,8 @@ export class PersistedFlagStore implements FlagStore {
     return this.flags.get(key);
   }
 
-  setBool(key: string, value: boolean): void {
+  setBool(key: string, value: boolean): Promise<void> {
     this.flags.set(key, value);
-    this.storage.write(key, String(value)).catch(this.onWriteError);
+    return this.storage.write(key, String(value));
   }
 }

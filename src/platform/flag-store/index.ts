@@ -4,6 +4,4 @@ import { type FlagStore, PersistedFlagStore } from './flag-store';
 export type { FlagStore } from './flag-store';
 
 /** The device's flag store (the alarm switches). */
-export const flagStore: FlagStore = new PersistedFlagStore(deviceEntries('flag'), (error) => {
-  if (import.meta.env.DEV) console.error('Could not persist a flag:', error);
-});
+export const flagStore: FlagStore = new PersistedFlagStore(deviceEntries('flag'));

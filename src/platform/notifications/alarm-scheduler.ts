@@ -1,9 +1,11 @@
 import type { ScheduledNotification } from './notifications-port';
 
-/** Where the schedules are kept, so they survive a reload. */
+/** Where the schedules are kept, so they survive a reload: loaded once, then read from memory. */
 export interface AlarmStorage {
+  load(): Promise<void>;
   read(): readonly ScheduledNotification[];
-  write(alarms: readonly ScheduledNotification[]): void;
+  /** Applies at once; resolves once the schedules are kept, rejects when they could not be. */
+  write(alarms: readonly ScheduledNotification[]): Promise<void>;
 }
 
 /** The first showing of `alarm` strictly after `after`, or null when it has no more. */
@@ -23,52 +25,69 @@ export function nextShowing(alarm: ScheduledNotification, after: number): number
 
 /**
  * Alarms kept in storage and armed with timers while the page is open: one per id; a daily one is
- * re-armed for the next day after it shows, a one-off is forgotten.
+ * re-armed for the next day after it shows, a one-off is forgotten. Each change is armed at once and
+ * resolves once the storage has kept it.
  */
 export class AlarmScheduler {
   private readonly timers = new Map<number, ReturnType<typeof setTimeout>>();
 
+  /**
+   * @param onForgetError told when a shown one-off could not be taken out of storage; harmless, as
+   *   the next start drops it as missed
+   */
   constructor(
     private readonly storage: AlarmStorage,
     private readonly show: (alarm: ScheduledNotification) => void,
+    private readonly onForgetError: (error: unknown) => void,
   ) {}
 
   /** Arms every stored alarm, e.g. after a reload; a one-off missed while closed is dropped. */
-  rearm(): void {
-    const now = Date.now();
-    const live = this.storage.read().filter((alarm) => nextShowing(alarm, now) !== null);
-    this.storage.write(live);
-    for (const alarm of live) this.arm(alarm, now);
+  async rearm(): Promise<void> {
+    await this.storage.load();
+    await this.keep(this.storage.read());
   }
 
-  schedule(alarms: readonly ScheduledNotification[]): void {
+  async schedule(alarms: readonly ScheduledNotification[]): Promise<void> {
+    await this.storage.load();
     const ids = new Set(alarms.map((alarm) => alarm.id));
+    for (const id of ids) this.disarm(id);
     const others = this.storage.read().filter((stored) => !ids.has(stored.id));
-    this.storage.write([...others, ...alarms]);
-    for (const alarm of alarms) this.arm(alarm, Date.now());
+    await this.keep([...others, ...alarms]);
   }
 
-  cancel(ids: readonly number[]): void {
+  async cancel(ids: readonly number[]): Promise<void> {
+    await this.storage.load();
     for (const id of ids) this.disarm(id);
     const stored = this.storage.read();
     const kept = stored.filter((alarm) => !ids.includes(alarm.id));
-    if (kept.length !== stored.length) this.storage.write(kept);
+    if (kept.length !== stored.length) await this.storage.write(kept);
   }
 
-  private arm(alarm: ScheduledNotification, after: number): void {
-    this.disarm(alarm.id);
-    const at = nextShowing(alarm, after);
-    if (at === null) {
-      this.cancel([alarm.id]);
-      return;
-    }
+  /** Stores and arms those of `alarms` that will still show; the rest are left out. */
+  private keep(alarms: readonly ScheduledNotification[]): Promise<void> {
+    const now = Date.now();
+    const live = alarms.flatMap((alarm) => {
+      const at = nextShowing(alarm, now);
+      return at === null ? [] : [{ alarm, at }];
+    });
+    const kept = this.storage.write(live.map(({ alarm }) => alarm));
+    for (const { alarm, at } of live) if (!this.timers.has(alarm.id)) this.arm(alarm, at);
+    return kept;
+  }
+
+  private arm(alarm: ScheduledNotification, at: number): void {
     this.timers.set(
       alarm.id,
       setTimeout(() => {
         this.timers.delete(alarm.id);
         this.show(alarm);
         // From the planned time, not from now: a timer that runs a little early must not fire twice.
-        this.arm(alarm, Math.max(at, Date.now()));
+        const next = nextShowing(alarm, Math.max(at, Date.now()));
+        if (next !== null) this.arm(alarm, next);
+        else
+          this.storage
+            .write(this.storage.read().filter((stored) => stored.id !== alarm.id))
+            .catch(this.onForgetError);
       }, at - Date.now()),
     );
   }

@@ -1,5 +1,5 @@
 import { AlarmScheduler } from './alarm-scheduler';
-import { localStorageAlarms } from './local-storage-alarms';
+import { storedAlarms } from './stored-alarms';
 import type { NotificationsPort, ScheduledNotification } from './notifications-port';
 
 // Absent outside secure contexts (a page served over plain http from another host).
@@ -14,31 +14,37 @@ async function showNotification({ id, title, body }: ScheduledNotification): Pro
 }
 
 /**
- * The browser: no channels or small icon; alarms are kept in localStorage and shown while a page of
- * the app is open (a browser cannot wake a closed page).
+ * The browser: no channels or small icon; alarms are kept in the device's storage and shown while a
+ * page of the app is open (a browser cannot wake a closed page).
  */
 export class WebNotifications implements NotificationsPort {
-  private readonly scheduler = new AlarmScheduler(localStorageAlarms, (alarm) => {
-    showNotification(alarm).catch((error: unknown) => {
-      if (import.meta.env.DEV) console.error('Could not show an alarm:', error);
-    });
-  });
+  private readonly scheduler = new AlarmScheduler(
+    storedAlarms,
+    (alarm) => {
+      showNotification(alarm).catch((error: unknown) => {
+        if (import.meta.env.DEV) console.error('Could not show an alarm:', error);
+      });
+    },
+    (error) => {
+      if (import.meta.env.DEV) console.error('Could not forget a shown alarm:', error);
+    },
+  );
 
   // The service worker that shows them is registered at start-up (platform/app-update).
-  async initialize(): Promise<void> {
-    this.scheduler.rearm();
+  initialize(): Promise<void> {
+    return this.scheduler.rearm();
   }
 
   async localTimeZone(): Promise<string> {
     return Intl.DateTimeFormat().resolvedOptions().timeZone;
   }
 
-  async schedule(notifications: readonly ScheduledNotification[]): Promise<void> {
-    this.scheduler.schedule(notifications);
+  schedule(notifications: readonly ScheduledNotification[]): Promise<void> {
+    return this.scheduler.schedule(notifications);
   }
 
-  async cancel(ids: readonly number[]): Promise<void> {
-    this.scheduler.cancel(ids);
+  cancel(ids: readonly number[]): Promise<void> {
+    return this.scheduler.cancel(ids);
   }
 
   async isPermitted(): Promise<boolean> {

@@ -1,26 +1,27 @@
-import { LocalStorageEntries } from '../key-value/local-storage-entries';
+import { forgetDeviceStorage } from '../../testing/device-storage';
+import { deviceEntries } from '../key-value';
 import { EntriesPreferenceStore } from './preference-store';
 
 describe('preference store', () => {
-  beforeEach(() => localStorage.clear());
+  beforeEach(forgetDeviceStorage);
 
-  const store = () => new EntriesPreferenceStore(new LocalStorageEntries('mivar.preference.'));
+  const store = () => new EntriesPreferenceStore(deviceEntries('preference'));
 
   it('keeps an integer for the next start and forgets it on remove', async () => {
     await store().setInt('counterNumber', 17);
     expect(await store().getInt('counterNumber')).toBe(17);
     await store().remove('counterNumber');
     expect(await store().getInt('counterNumber')).toBeUndefined();
-    expect(localStorage.length).toBe(0);
+    expect(await deviceEntries('preference').readAll()).toEqual(new Map());
   });
 
   it.each([['12.5'], ['abc'], [''], ['1e3']])('reads the entry %j as absent', async (text) => {
-    localStorage.setItem('mivar.preference.counterNumber', text);
+    await deviceEntries('preference').write('counterNumber', text);
     expect(await store().getInt('counterNumber')).toBeUndefined();
   });
 
   it('keeps its entries apart from the flag store', async () => {
-    localStorage.setItem('mivar.flag.counterNumber', '5');
+    await deviceEntries('flag').write('counterNumber', '5');
     expect(await store().getInt('counterNumber')).toBeUndefined();
   });
 

@@ -7,6 +7,7 @@ import { PrayerTimeRepositoryImpl } from '../../data/repositories/prayer-time-re
 import { GetPrayerTimeMonthly } from '../../domain/usecases/get-prayer-time-monthly';
 import { FetchHttpClient } from '../../platform/http/http-client';
 import { Navigator, NavigatorView, PageRoute } from '../../platform/navigator';
+import { forgetDeviceStorage } from '../../testing/device-storage';
 import { MemoryHistory } from '../../testing/memory-history';
 import {
   type RecordingServer,
@@ -35,10 +36,10 @@ beforeAll(async () => {
   });
 });
 afterAll(() => server.close());
-beforeEach(() => {
+beforeEach(async () => {
   server.requests.length = 0;
   answerGate = Promise.resolve();
-  localStorage.clear();
+  await forgetDeviceStorage();
   // Allowed: the permission dialog is the day tabs' concern, not this page's.
   vi.stubGlobal('Notification', { permission: 'granted' });
 });

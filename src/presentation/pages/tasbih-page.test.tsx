@@ -1,16 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { deviceEntries } from '../../platform/key-value';
 import { EntriesPreferenceStore } from '../../platform/preference-store/preference-store';
+import { forgetDeviceStorage } from '../../testing/device-storage';
 import { renderRoute } from '../../testing/render-route';
 
-const storedKey = 'mivar.preference.counterNumber';
+const preferences = deviceEntries('preference');
+const storedKey = 'counterNumber';
 const tick = 10;
 const targetVibration = 800;
 
 let vibrations: number[];
 
-beforeEach(() => {
-  localStorage.clear();
+beforeEach(async () => {
+  await forgetDeviceStorage();
   vibrations = [];
   Object.defineProperty(navigator, 'vibrate', {
     configurable: true,
@@ -23,7 +26,7 @@ afterEach(() => {
 });
 
 async function openTasbih(stored?: number) {
-  if (stored !== undefined) localStorage.setItem(storedKey, String(stored));
+  if (stored !== undefined) await preferences.write(storedKey, String(stored));
   const page = await renderRoute('/tasbih_page');
   await screen.findByRole('heading', { name: 'Tasbih' });
   if (stored !== undefined) await shows(stored);
@@ -32,7 +35,9 @@ async function openTasbih(stored?: number) {
 
 const count = () => screen.getByRole('status');
 const shows = (value: number) => waitFor(() => expect(count().textContent).toBe(String(value)));
-const stored = () => localStorage.getItem(storedKey);
+/** Waits until the device keeps `value` as the count (null: none). */
+const expectStored = (value: string | null) =>
+  waitFor(async () => expect((await preferences.read(storedKey)) ?? null).toBe(value));
 const choose = (target: '33' | '99') =>
   userEvent.click(screen.getByRole('radio', { name: target }));
 
@@ -59,7 +64,7 @@ describe('tasbih page', () => {
       vibrations = [];
       for (let i = 0; i < taps; i++) await userEvent.click(screen.getByTestId('btnIncrement'));
       await shows(shown);
-      expect(stored()).toBe(storedAfter);
+      await expectStored(storedAfter);
       expect(vibrations).toEqual(feedback);
     },
   );
@@ -73,7 +78,7 @@ describe('tasbih page', () => {
     expect(vibrations.filter((ms) => ms === targetVibration)).toHaveLength(1);
     await userEvent.click(tapArea);
     await shows(0);
-    expect(stored()).toBeNull();
+    await expectStored(null);
   });
 
   it('answers Space and Enter on the tap area', async () => {
@@ -94,7 +99,7 @@ describe('tasbih page', () => {
     await shows(0);
     await userEvent.click(screen.getByTestId('btnDecrement'));
     await shows(0);
-    expect(stored()).toBe('0');
+    await expectStored('0');
     expect(vibrations).toEqual([tick]);
   });
 
@@ -102,14 +107,14 @@ describe('tasbih page', () => {
     await openTasbih(5);
     await userEvent.click(screen.getByTestId('btnDecrement'));
     await shows(4);
-    expect(stored()).toBe('4');
+    await expectStored('4');
   });
 
   it('starts again when the target changes, and choosing the same target changes nothing', async () => {
     await openTasbih(12);
     await choose('99');
     await shows(0);
-    expect(stored()).toBeNull();
+    await expectStored(null);
     expect(screen.getByRole('radio', { name: '99' })).toBeChecked();
 
     await userEvent.click(screen.getByTestId('btnIncrement'));
@@ -117,7 +122,7 @@ describe('tasbih page', () => {
     vibrations = [];
     await choose('99');
     await shows(1);
-    expect(stored()).toBe('1');
+    await expectStored('1');
     expect(vibrations).toEqual([]);
   });
 
@@ -127,7 +132,7 @@ describe('tasbih page', () => {
     await userEvent.click(screen.getByTestId('btnReset'));
     await shows(0);
     expect(vibrations).toEqual([tick]);
-    expect(stored()).toBeNull();
+    await expectStored(null);
   });
 
   it('shows the stored count again on reopening, under the target 33', async () => {
@@ -144,7 +149,7 @@ describe('tasbih page', () => {
   });
 
   it('counts taps made before the stored count has arrived on top of it', async () => {
-    localStorage.setItem(storedKey, '7');
+    await preferences.write(storedKey, '7');
     let answer = () => {};
     const read = EntriesPreferenceStore.prototype.getInt;
     vi.spyOn(EntriesPreferenceStore.prototype, 'getInt').mockImplementationOnce(function (
@@ -160,6 +165,6 @@ describe('tasbih page', () => {
     expect(count().textContent).toBe('0');
     await act(async () => answer());
     await shows(9);
-    expect(stored()).toBe('9');
+    await expectStored('9');
   });
 });

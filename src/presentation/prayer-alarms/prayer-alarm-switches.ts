@@ -71,11 +71,11 @@ export class PrayerAlarmSwitches implements StateStream<AlarmSwitchStates> {
         // Turned off again meanwhile: its own cancel follows in the queue.
         if (!this.state[prayer.flagKey]) return null;
         await this.arm(prayer, await readKnownPrayerDays(), clock);
-        if (this.state[prayer.flagKey]) this.flags.setBool(prayer.flagKey, true);
+        if (this.state[prayer.flagKey]) await this.flags.setBool(prayer.flagKey, true);
         return null;
       } catch (error) {
         this.show(prayer, false);
-        this.flags.setBool(prayer.flagKey, false);
+        await this.flags.setBool(prayer.flagKey, false).catch(() => {});
         await cancelPrayerAlarm(prayer.alarmId).catch(() => {});
         return error instanceof PermissionRefused
           ? refusedMessage(prayer.label)
@@ -86,8 +86,9 @@ export class PrayerAlarmSwitches implements StateStream<AlarmSwitchStates> {
 
   turnOff(prayer: PrayerAlarm): Promise<void> {
     this.show(prayer, false);
-    this.flags.setBool(prayer.flagKey, false);
-    return this.queue(() => cancelPrayerAlarm(prayer.alarmId)).catch(reportInDev);
+    const stored = this.flags.setBool(prayer.flagKey, false);
+    const cancelled = this.queue(() => cancelPrayerAlarm(prayer.alarmId));
+    return Promise.all([stored, cancelled]).then(() => {}, reportInDev);
   }
 
   /** Keeps newly received days and re-arms every switched-on alarm from them. */

@@ -1,24 +1,43 @@
-import { LocalStorageEntries } from '../../platform/key-value/local-storage-entries';
+import { deviceEntries } from '../../platform/key-value';
 import { EntriesPreferenceStore } from '../../platform/preference-store/preference-store';
+import { forgetDeviceStorage } from '../../testing/device-storage';
 import { ReadingPositions } from './reading-positions';
 import { ReadingTextSize } from './reading-text-size';
 
 // A new store over the same entries is the app started again.
-const store = () => new EntriesPreferenceStore(new LocalStorageEntries('mivar.preference.'));
+const store = () => new EntriesPreferenceStore(deviceEntries('preference'));
 
-beforeEach(() => localStorage.clear());
+beforeEach(forgetDeviceStorage);
 
 describe('ReadingPositions', () => {
-  it('keeps the last verse of each surah and the surah read last', async () => {
-    expect(await new ReadingPositions(store()).lastRead()).toBeUndefined();
-    await new ReadingPositions(store()).save({ surah: 2, ayat: 142 });
-    await new ReadingPositions(store()).save({ surah: 18, ayat: 10 });
-    await new ReadingPositions(store()).save({ surah: 2, ayat: 150 });
+  // The device's first account keeps the plain keys; another gets keys of its own.
+  const namesOf = (account: string) => (base: string) =>
+    Promise.resolve(account === 'first' ? base : `${base}-${account}`);
+  const positionsOf = (account = 'first') => new ReadingPositions(store(), namesOf(account));
 
-    const positions = new ReadingPositions(store());
+  it('keeps the last verse of each surah and the surah read last', async () => {
+    expect(await positionsOf().lastRead()).toBeUndefined();
+    await positionsOf().save({ surah: 2, ayat: 142 });
+    await positionsOf().save({ surah: 18, ayat: 10 });
+    await positionsOf().save({ surah: 2, ayat: 150 });
+
+    const positions = positionsOf();
     expect(await positions.lastRead()).toEqual({ surah: 2, ayat: 150 });
     expect(await positions.lastVerseOf(18)).toBe(10);
     expect(await positions.lastVerseOf(1)).toBeUndefined();
+  });
+
+  it("keeps each account's positions apart: another starts with none, the first finds its own", async () => {
+    await positionsOf('first').save({ surah: 2, ayat: 255 });
+    expect(await positionsOf('other').lastRead()).toBeUndefined();
+    expect(await positionsOf('other').lastVerseOf(2)).toBeUndefined();
+
+    await positionsOf('other').save({ surah: 36, ayat: 1 });
+    await positionsOf('other').save({ surah: 2, ayat: 3 });
+    expect(await positionsOf('first').lastRead()).toEqual({ surah: 2, ayat: 255 });
+    expect(await positionsOf('first').lastVerseOf(36)).toBeUndefined();
+    expect(await positionsOf('other').lastRead()).toEqual({ surah: 2, ayat: 3 });
+    expect(await positionsOf('other').lastVerseOf(36)).toBe(1);
   });
 });
 
@@ -40,7 +59,7 @@ describe('ReadingTextSize', () => {
     ['a negative step', '-1'],
     ['no whole number', 'besar'],
   ])('reads %s as the default size', async (_case, kept) => {
-    localStorage.setItem('mivar.preference.quran.arabicSize', kept);
+    await deviceEntries('preference').write('quran.arabicSize', kept);
     const sizes = new ReadingTextSize(store());
     await sizes.load();
     expect(sizes.state.arabic).toBe(1);

@@ -15,6 +15,7 @@ import {
   Timings,
   Weekday,
 } from '../../domain/entities/prayer-time';
+import { forgetDeviceStorage } from '../../testing/device-storage';
 import { MessageBarProvider } from './message-bar';
 import { PrayerTimeList } from './prayer-time-list';
 
@@ -72,8 +73,8 @@ function permissionIs(permission: NotificationPermission) {
 }
 
 describe('PrayerTimeList', () => {
-  beforeEach(() => {
-    localStorage.clear();
+  beforeEach(async () => {
+    await forgetDeviceStorage();
     permissionIs('granted');
   });
   afterEach(() => {

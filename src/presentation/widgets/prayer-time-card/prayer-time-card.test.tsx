@@ -2,14 +2,15 @@ import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { flagStore } from '../../../platform/flag-store';
 import { getNotificationsPort } from '../../../platform/notifications';
-import { localStorageAlarms } from '../../../platform/notifications/local-storage-alarms';
+import { storedAlarms } from '../../../platform/notifications/stored-alarms';
 import { prayerAlarmSwitches } from '../../prayer-alarms/prayer-alarm-switches';
 import { MessageBarProvider } from '../message-bar';
 import { AsharCard, ImsakCard, IsyaCard } from './prayer-cards';
 import { prayerAlarms } from './prayer-alarms';
+import { forgetDeviceStorage } from '../../../testing/device-storage';
 
-// The alarms go to the browser adapter, which keeps its schedules in localStorage.
-const scheduled = () => localStorageAlarms.read();
+// The alarms go to the browser adapter, which keeps its schedules in the device's storage.
+const scheduled = () => storedAlarms.read();
 const alarmSwitches = (label: string) => screen.getAllByRole('switch', { name: `Alarm ${label}` });
 const alarmSwitch = (label: string) => screen.getByRole('switch', { name: `Alarm ${label}` });
 const renderCards = (cards: React.ReactNode) =>
@@ -31,7 +32,7 @@ describe('prayer cards', () => {
     vi.useFakeTimers({ now: new Date(2026, 11, 20, 8, 0), shouldAdvanceTime: true });
     notificationPermission('granted');
     for (const prayer of prayerAlarms) await prayerAlarmSwitches.turnOff(prayer);
-    localStorage.clear();
+    await forgetDeviceStorage();
   });
   afterEach(() => {
     vi.useRealTimers();
@@ -112,10 +113,10 @@ describe('prayer cards', () => {
       'the schedule fails',
       () => {
         // A full storage refuses the schedules.
-        const write = localStorageAlarms.write;
-        vi.spyOn(localStorageAlarms, 'write').mockImplementation((alarms) => {
+        const write = storedAlarms.write.bind(storedAlarms);
+        vi.spyOn(storedAlarms, 'write').mockImplementation(async (alarms) => {
+          await write(alarms);
           if (alarms.length > 0) throw new DOMException('full', 'QuotaExceededError');
-          write(alarms);
         });
       },
       'Alarm Imsak gagal dipasang. Coba lagi.',
