@@ -51,6 +51,50 @@ test.describe('addresses', () => {
     });
   }
 
+  test('an address changed in the running app opens its page over the one shown', async ({
+    page,
+  }) => {
+    const quran = new QuranScreens(page);
+    await quran.signInAndOpenList();
+    await page.evaluate(() => (window.location.hash = '#al-quran-detail/36'));
+    await expect(quran.top().getByRole('heading', { name: 'Ya-Sin', level: 1 })).toBeVisible();
+    await expect(quran.verses().first()).toBeVisible();
+    await expect(page).toHaveURL(/#al-quran-detail\/36$/);
+
+    await page.goBack();
+    await expect(quran.top().getByRole('heading', { name: 'Al-Quran', level: 1 })).toBeVisible();
+    await page.goForward();
+    await expect(quran.top().getByRole('heading', { name: 'Ya-Sin', level: 1 })).toBeVisible();
+  });
+
+  for (const { case: name, address } of [
+    { case: 'an unknown page', address: 'nowhere' },
+    { case: 'a surah that does not exist', address: 'al-quran-detail/115' },
+  ]) {
+    test(`an address of ${name} changed in the running app opens the not-found page`, async ({
+      page,
+    }) => {
+      const home = new HomeScreen(page);
+      await home.signInAs('Zainab');
+      await page.evaluate((typed) => (window.location.hash = `#${typed}`), address);
+      await expect(topPage(page).getByText('Page not found :(')).toBeVisible();
+      await page.goBack();
+      await expect(home.tiles().first()).toBeVisible();
+    });
+  }
+
+  test('signed out, an address of a page of the app changed in the running app stays on sign-in', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByText('Masuk sekarang untuk melanjutkan')).toBeVisible();
+    await page.evaluate(() => (window.location.hash = '#profile'));
+    await expect(page).toHaveURL(/#login$/);
+    await expect(page.getByText('Masuk sekarang untuk melanjutkan')).toBeVisible();
+    await expect(topPage(page)).toHaveCount(1);
+    await expect(page.locator('.navigator-page')).toHaveCount(1);
+  });
+
   test('signed out, a link to a page of the app opens the sign-in screen; registration keeps its place', async ({
     page,
   }) => {

@@ -1,12 +1,16 @@
 import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { Suspense } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Navigator, NavigatorView, PageRoute } from '../platform/navigator';
+import { MemoryHistory, nextTask } from '../testing/memory-history';
 import { lazyPage, preloadPages } from './lazy-pages';
+import { PageFailure } from './widgets/page-failure';
 
-/** A page's code: a load that counts its calls; the first fails when `failFirst`. */
-function pageCode(text: string, failFirst = false) {
+/** A page's code: a load that counts its calls; the first `failing` of them fail. */
+function pageCode(text: string, failing = 0) {
   const load = vi.fn(() =>
-    failFirst && load.mock.calls.length === 1
+    load.mock.calls.length <= failing
       ? Promise.reject(new Error('offline'))
       : Promise.resolve(() => <p>{text}</p>),
   );
@@ -21,12 +25,15 @@ const shown = (Page: ReturnType<typeof lazyPage>) =>
   );
 
 describe('pages loaded on demand', () => {
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 
   it('loads every page once, one after another, and draws a loaded page without waiting', async () => {
     vi.useFakeTimers();
     const first = pageCode('Kumpulan Doa');
-    const failing = pageCode('Jadwal Sholat', true);
+    const failing = pageCode('Jadwal Sholat', 1);
     const last = pageCode('Tasbih');
     const FirstPage = lazyPage(first);
     const FailingPage = lazyPage(failing);
@@ -65,5 +72,60 @@ describe('pages loaded on demand', () => {
       ),
     );
     expect(screen.getByText('Arah Kiblat')).toBe(drawn);
+  });
+
+  describe('a page whose code did not load', () => {
+    const failed = 'Halaman ini tidak dapat dimuat. Periksa koneksi Anda, lalu muat ulang.';
+
+    /** Home with the timetable's page above it, whose first `failing` loads fail. */
+    function openTimetable(failing: number) {
+      const code = pageCode('Jadwal Sholat', failing);
+      const Timetable = lazyPage(code);
+      const navigator = new Navigator({
+        initialRoute: new PageRoute({ name: 'home' }, <p>Beranda</p>),
+        generate: (settings) => new PageRoute(settings, <Timetable />),
+        history: new MemoryHistory(),
+        exit: () => {},
+      });
+      // React reports each failure it catches on the console.
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      render(
+        <NavigatorView
+          navigator={navigator}
+          fallback={<p>Memuat</p>}
+          failure={(error, redraw) => <PageFailure error={error} redraw={redraw} title="Mivar" />}
+        />,
+      );
+      act(() => navigator.pushNamed('jadwal-sholat'));
+      return { code, navigator };
+    }
+
+    it('says so in its page, and loads it again on "Muat ulang", once for each press', async () => {
+      const { code } = openTimetable(2);
+      const user = userEvent.setup();
+      expect(await screen.findByRole('alert')).toHaveTextContent(failed);
+
+      await user.click(screen.getByRole('button', { name: 'Muat ulang' }));
+      expect(await screen.findByRole('button', { name: 'Muat ulang' })).toBeEnabled();
+      expect(code).toHaveBeenCalledTimes(2);
+      expect(screen.getByRole('alert')).toHaveTextContent(failed);
+
+      await user.click(screen.getByRole('button', { name: 'Muat ulang' }));
+      expect(await screen.findByText('Jadwal Sholat')).toBeVisible();
+      expect(code).toHaveBeenCalledTimes(3);
+    });
+
+    it('is left by its back control, and tries its code again when opened again', async () => {
+      const { code, navigator } = openTimetable(1);
+      await screen.findByRole('alert');
+      await userEvent.setup().click(screen.getByRole('button', { name: 'Kembali' }));
+      await act(nextTask);
+      expect(screen.getByText('Beranda')).toBeVisible();
+      expect(screen.queryByRole('alert')).toBeNull();
+
+      act(() => navigator.pushNamed('jadwal-sholat'));
+      expect(await screen.findByText('Jadwal Sholat')).toBeVisible();
+      expect(code).toHaveBeenCalledTimes(2);
+    });
   });
 });

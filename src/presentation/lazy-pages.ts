@@ -1,7 +1,22 @@
 import { type ComponentType, createElement, lazy, useState } from 'react';
 import { loadOnce } from '../common/load-once';
+import { reloadOnNewVersion } from '../platform/app-update/service-worker-registration';
 
 const loads: (() => Promise<unknown>)[] = [];
+
+/**
+ * Thrown to the page's error boundary when its code did not load: `load` tries again, and `forget`,
+ * once the failure is shown, lets the page's next drawing try again too.
+ */
+export class PageCodeMissing extends Error {
+  constructor(
+    readonly load: () => Promise<unknown>,
+    readonly forget: () => void,
+    cause: unknown,
+  ) {
+    super("The page's code did not load", { cause });
+  }
+}
 
 /**
  * A page whose code loads when it is first shown, or earlier through `preloadPages`; either way
@@ -14,12 +29,48 @@ export function lazyPage<P extends object>(
   let loaded: ComponentType<P> | undefined;
   const code = loadOnce(() => load().then((page) => (loaded = page)));
   loads.push(code);
-  const Suspending = lazy(() => code().then((page) => ({ default: page })));
+  // React keeps a lazy component's failure for good, and draws a failed page again before it
+  // shows the failure: a new one is made only once the failure is shown, or drawing would load
+  // again and again.
+  const suspending = (): ComponentType<P> => {
+    const attempt = lazy(() =>
+      code().then(
+        (page) => ({ default: page }),
+        (cause: unknown) => {
+          const forget = () => {
+            if (Suspending === attempt) Suspending = suspending();
+          };
+          throw new PageCodeMissing(code, forget, cause);
+        },
+      ),
+    );
+    return attempt;
+  };
+  let Suspending = suspending();
   return function LazyPage(props: P) {
     // Chosen once per page: a page that began suspended keeps its component, and so its state.
     const [Page] = useState<ComponentType<P>>(() => loaded ?? Suspending);
     return createElement(Page, props);
   };
+}
+
+/** Called once a page's failure is shown: a page whose code did not load tries it on its next drawing. */
+export function pageFailureShown(error: unknown): void {
+  if (error instanceof PageCodeMissing) error.forget();
+}
+
+/**
+ * "Muat ulang" on a page that failed. When its code did not load, a new version of the app is
+ * taken up if there is one (the app reloads on it: a deploy removes the code the old version asks
+ * for), else the code is loaded again. Resolves whether the page can be drawn again.
+ */
+export async function loadPageAgain(error: unknown): Promise<boolean> {
+  if (!(error instanceof PageCodeMissing)) return true;
+  if (await reloadOnNewVersion()) return false;
+  return error.load().then(
+    () => true,
+    () => false,
+  );
 }
 
 // Safari has no idle callbacks: there a short pause between pages stands in for one.

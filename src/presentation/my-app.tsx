@@ -24,6 +24,7 @@ import { PrayerTimeMonthlyBloc } from './bloc/prayer-time-monthly/prayer-time-mo
 import { generateRoute, routeAddress, routeAt } from './routes';
 import { AppUpdateMessage } from './widgets/app-update-message';
 import { MessageBarProvider } from './widgets/message-bar';
+import { PageFailure } from './widgets/page-failure';
 import { PageLoading } from './widgets/page-loading';
 
 export const appTitle = 'Mivar';
@@ -42,17 +43,31 @@ export const blocSlotTypes = [
 
 const accountPages: readonly (string | null)[] = ['login', 'register'];
 
+/** Whether an address may open a page: signed out, only registration; signed in, any but those two. */
+const mayOpen = (signedIn: boolean, name: string | null) =>
+  signedIn ? !accountPages.includes(name) : name === 'register';
+
 /**
  * The first page is home or the sign-in screen, as the account decides; the page the address names
  * (after a reload or from a link) goes on top of it, if it can be rebuilt and the account may see it.
  */
 function startingRoutes(signedIn: boolean, addressed: RouteSettings | null) {
   const first = signedIn ? '/home_page' : 'login';
-  const allowed = signedIn
-    ? !accountPages.includes(addressed?.name ?? null)
-    : addressed?.name === 'register';
+  const allowed = mayOpen(signedIn, addressed?.name ?? null);
   const above = addressed?.name && addressed.name !== first && allowed ? addressed : null;
   return { first, above };
+}
+
+/**
+ * The page an address changed while the app runs opens, under the checks of the start: one that
+ * names no page that can be rebuilt opens the not-found page (a route without a name); null when the
+ * account may not see it.
+ */
+function routeOpenedAt(address: string): RouteSettings | null {
+  const addressed = routeAt(address);
+  return mayOpen(currentAccount() !== null, addressed?.name ?? null)
+    ? (addressed ?? { name: null })
+    : null;
 }
 
 function createNavigator() {
@@ -68,6 +83,7 @@ function createNavigator() {
     generate: generateRoute,
     history,
     addressOf: routeAddress,
+    routeAt: routeOpenedAt,
     observers: [routeObserver],
     exit: exitApp,
   });
@@ -116,7 +132,13 @@ export function MyApp() {
       <MessageBarProvider>
         <AppUpdateMessage />
         <BlocSlotsProvider slots={slots}>
-          <NavigatorView navigator={navigator} fallback={<PageLoading />} />
+          <NavigatorView
+            navigator={navigator}
+            fallback={<PageLoading />}
+            failure={(error, redraw) => (
+              <PageFailure error={error} redraw={redraw} title={appTitle} />
+            )}
+          />
         </BlocSlotsProvider>
       </MessageBarProvider>
     </ThemeProvider>

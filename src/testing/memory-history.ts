@@ -6,6 +6,7 @@ export class MemoryHistory implements HistoryPort {
   addresses: string[] = ['', ''];
   index = 1;
   private listener: ((state: unknown) => void) | undefined;
+  private addressListener: (() => void) | undefined;
   /** Set when a traversal went back past the first entry: the app was left. */
   left = false;
 
@@ -35,13 +36,35 @@ export class MemoryHistory implements HistoryPort {
       return;
     }
     if (target >= this.entries.length) return;
+    const from = this.address;
     this.index = target;
-    setTimeout(() => this.listener?.(this.state), 0);
+    this.arrive(from);
   }
 
-  listen(onPop: (state: unknown) => void): () => void {
+  /** A typed or followed address: a new entry without a state, as a changed hash makes. */
+  visit(address: string): void {
+    const from = this.address;
+    this.entries = [...this.entries.slice(0, this.index + 1), null];
+    this.addresses = [...this.addresses.slice(0, this.index + 1), address];
+    this.index++;
+    this.arrive(from);
+  }
+
+  listen(onPop: (state: unknown) => void, onAddressChange: () => void): () => void {
     this.listener = onPop;
-    return () => (this.listener = undefined);
+    this.addressListener = onAddressChange;
+    return () => {
+      this.listener = undefined;
+      this.addressListener = undefined;
+    };
+  }
+
+  // The arrival, then the change of address, later than the move, as a browser reports them.
+  private arrive(from: string): void {
+    setTimeout(() => {
+      this.listener?.(this.state);
+      if (this.address !== from) this.addressListener?.();
+    }, 0);
   }
 }
 

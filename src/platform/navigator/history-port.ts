@@ -7,12 +7,18 @@ export interface HistoryPort {
   replace(state: unknown, address: string): void;
   /** Traverses by `delta` entries; arrival is reported to the `listen` callback, possibly later. */
   go(delta: number): void;
-  listen(onPop: (state: unknown) => void): () => void;
+  /**
+   * `onPop` hears of every arrival at another entry, with its state; `onAddressChange` after it, when
+   * the arrival changed the address (the navigator's own traversals do too).
+   */
+  listen(onPop: (state: unknown) => void, onAddressChange: () => void): () => void;
 }
 
 /**
- * window.history: popstate reports traversals made by the back/forward buttons and by `go`. Addresses
- * live in the URL's hash, which every host serves (static servers, the native shells) without a rewrite.
+ * window.history: popstate reports traversals made by the back/forward buttons and by `go`, and a new
+ * entry made by a changed hash (a typed or followed address), whose state is null; hashchange follows
+ * both. Addresses live in the URL's hash, which every host serves (static servers, the native shells)
+ * without a rewrite.
  */
 export class BrowserHistory implements HistoryPort {
   constructor() {
@@ -45,9 +51,13 @@ export class BrowserHistory implements HistoryPort {
     window.history.go(delta);
   }
 
-  listen(onPop: (state: unknown) => void): () => void {
-    const handler = (event: PopStateEvent) => onPop(event.state);
-    window.addEventListener('popstate', handler);
-    return () => window.removeEventListener('popstate', handler);
+  listen(onPop: (state: unknown) => void, onAddressChange: () => void): () => void {
+    const popped = (event: PopStateEvent) => onPop(event.state);
+    window.addEventListener('popstate', popped);
+    window.addEventListener('hashchange', onAddressChange);
+    return () => {
+      window.removeEventListener('popstate', popped);
+      window.removeEventListener('hashchange', onAddressChange);
+    };
   }
 }

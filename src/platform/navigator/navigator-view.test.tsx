@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
+import { afterEach, vi } from 'vitest';
 import { generateRoute } from '../../presentation/routes';
 import { MemoryHistory, nextTask } from '../../testing/memory-history';
 import { Navigator } from './navigator';
@@ -32,6 +33,8 @@ function showNotes(): MemoryHistory {
 }
 
 describe('navigator view', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it('keeps a covered page mounted with its state, and shows unknown names as not found', async () => {
     const history = showNotes();
     const user = userEvent.setup();
@@ -47,6 +50,48 @@ describe('navigator view', () => {
     });
     expect(screen.queryByText('Page not found :(')).toBeNull();
     expect(screen.getByRole('textbox', { name: 'Catatan' })).toHaveValue('Dzikir pagi');
+  });
+
+  it('keeps a page that fails to draw inside its own layer, where it can be drawn again', async () => {
+    let versesKept = false;
+    function Surah() {
+      if (!versesKept) throw new Error('Ayat tidak terbaca');
+      return <h1>Al-Fatihah</h1>;
+    }
+    const history = new MemoryHistory();
+    const navigator = new Navigator({
+      initialRoute: new PageRoute({ name: 'notes' }, <Notes />),
+      generate: (settings) => new PageRoute(settings, <Surah />),
+      history,
+      exit: () => {},
+    });
+    // React reports each failure it catches on the console.
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    render(
+      <NavigatorView
+        navigator={navigator}
+        fallback={<p>Memuat</p>}
+        failure={(error, redraw) => (
+          <button onClick={redraw}>{error instanceof Error ? error.message : 'gagal'}</button>
+        )}
+      />,
+    );
+    const user = userEvent.setup();
+    await user.type(screen.getByRole('textbox', { name: 'Catatan' }), 'Dzikir pagi');
+    await user.click(screen.getByRole('button', { name: 'Buka' }));
+    const failed = await screen.findByRole('button', { name: 'Ayat tidak terbaca' });
+    expect(failed.closest('.navigator-page')).toHaveAttribute('data-route', 'Al-Quran');
+
+    await act(async () => {
+      history.go(-1);
+      await nextTask();
+    });
+    expect(screen.getByRole('textbox', { name: 'Catatan' })).toHaveValue('Dzikir pagi');
+
+    await user.click(screen.getByRole('button', { name: 'Buka' }));
+    versesKept = true;
+    await user.click(await screen.findByRole('button', { name: 'Ayat tidak terbaca' }));
+    expect(await screen.findByRole('heading', { name: 'Al-Fatihah' })).toBeVisible();
   });
 
   it('moves the focus into the page that comes to the top, on the way there and back', async () => {

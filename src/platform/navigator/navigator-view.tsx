@@ -11,6 +11,7 @@ import {
 } from 'react';
 import { flushSync } from 'react-dom';
 import type { NavigationKind, Navigator } from './navigator';
+import { PageErrorBoundary, type PageFailureView } from './page-error-boundary';
 import type { PageRoute } from './page-route';
 
 const NavigatorContext = createContext<Navigator | null>(null);
@@ -51,10 +52,13 @@ interface Drawn {
 export function NavigatorView({
   navigator,
   fallback,
+  failure,
 }: {
   navigator: Navigator;
   /** Shown while a page's code is still loading. */
   fallback: ReactNode;
+  /** Shown in place of a page that failed; without it the failure goes on to the root. */
+  failure?: PageFailureView;
 }) {
   const [drawn, setDrawn] = useState<Drawn>({ routes: navigator.routes });
   const scrollPositions = useRef(new Map<number, number>());
@@ -106,6 +110,7 @@ export function NavigatorView({
           covered={i < drawn.routes.length - 1}
           focusWhenShown={drawn.change !== undefined}
           fallback={fallback}
+          failure={failure}
         />
       ))}
     </NavigatorContext.Provider>
@@ -127,13 +132,16 @@ function PageLayer({
   covered,
   focusWhenShown,
   fallback,
+  failure,
 }: {
   route: PageRoute;
   covered: boolean;
   focusWhenShown: boolean;
   fallback: ReactNode;
+  failure: PageFailureView | undefined;
 }) {
   const layer = useRef<HTMLDivElement>(null);
+  const page = <Suspense fallback={fallback}>{route.page}</Suspense>;
   useEffect(() => {
     // Move focus into the page that just came to the top, so keyboards and screen readers follow;
     // in a task of its own, as it styles the page and runs the old page's blur handlers.
@@ -151,7 +159,7 @@ function PageLayer({
       tabIndex={-1}
     >
       <RouteContext.Provider value={route}>
-        <Suspense fallback={fallback}>{route.page}</Suspense>
+        {failure ? <PageErrorBoundary failure={failure}>{page}</PageErrorBoundary> : page}
       </RouteContext.Provider>
     </div>
   );

@@ -5,8 +5,15 @@ import { RouteObserver } from './route-observer';
 
 const generate = (settings: RouteSettings) => new PageRoute(settings, null);
 
+// The pages a typed address may open here: "blocked" names a page it may not.
+const routeAt = (address: string): RouteSettings | null =>
+  address === 'blocked'
+    ? null
+    : { name: address.split('/')[0] ?? '', arguments: address.split('/')[1] };
+
 function setUp(first = 'login') {
   const history = new MemoryHistory();
+  const addressed: string[] = [];
   const notices: string[] = [];
   const name = (route: PageRoute | null) => route?.settings.name ?? '-';
   const recorder: NavigatorObserver = {
@@ -20,6 +27,10 @@ function setUp(first = 'login') {
     initialRoute: generate({ name: first }),
     generate,
     history,
+    routeAt: (address) => {
+      addressed.push(address);
+      return routeAt(address);
+    },
     observers: [recorder],
     exit: () => {
       exits.push(1);
@@ -27,7 +38,7 @@ function setUp(first = 'login') {
     },
   });
   const names = () => navigator.routes.map((route) => route.settings.name);
-  return { navigator, history, notices, names, exits };
+  return { navigator, history, notices, names, exits, addressed };
 }
 
 describe('navigator', () => {
@@ -149,6 +160,51 @@ describe('navigator', () => {
     navigator.pop();
     await nextTask();
     expect(names()).toEqual(['/home_page']);
+  });
+
+  it('opens a typed address over the page shown, in the entry the address made', async () => {
+    const { navigator, history, names, notices, addressed } = setUp('/home_page');
+    navigator.pushNamed('al-quran');
+    notices.length = 0;
+    history.visit('al-quran-detail/36');
+    await nextTask();
+    expect(names()).toEqual(['/home_page', 'al-quran', 'al-quran-detail']);
+    expect(navigator.current.settings.arguments).toBe('36');
+    expect(notices).toEqual(['push al-quran-detail over al-quran']);
+    expect(history.index).toBe(3);
+    expect(history.address).toBe('al-quran-detail/36');
+
+    // The entry is the page's now: back pops it, forward brings it back, and neither is taken
+    // for a typed address.
+    history.go(-1);
+    await nextTask();
+    expect(names()).toEqual(['/home_page', 'al-quran']);
+    history.go(1);
+    await nextTask();
+    expect(names()).toEqual(['/home_page', 'al-quran', 'al-quran-detail']);
+    navigator.pushNamed('profile');
+    navigator.pop();
+    await nextTask();
+    expect(addressed).toEqual(['al-quran-detail/36']);
+  });
+
+  it('goes back from an address that may not be opened, leaving the pages as they were', async () => {
+    const { navigator, history, names, notices, exits } = setUp('/home_page');
+    navigator.pushNamed('al-quran');
+    notices.length = 0;
+    history.visit('blocked');
+    await nextTask();
+    expect(names()).toEqual(['/home_page', 'al-quran']);
+    expect(history.index).toBe(2);
+    expect(history.address).toBe('al-quran');
+    expect(notices).toEqual([]);
+    expect(exits).toEqual([]);
+
+    // Forward onto the refused address is refused again.
+    history.go(1);
+    await nextTask();
+    expect(names()).toEqual(['/home_page', 'al-quran']);
+    expect(history.index).toBe(2);
   });
 
   it('leaves the app when the history reaches an entry from before this run', async () => {

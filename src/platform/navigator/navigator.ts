@@ -18,6 +18,11 @@ export interface NavigatorOptions {
    * the route's name by default.
    */
   readonly addressOf?: (settings: RouteSettings) => string;
+  /**
+   * The page an address typed or followed while the app runs opens, or null when it may not be opened
+   * there: the history then goes back to the page shown. Without it no address is opened.
+   */
+  readonly routeAt?: (address: string) => RouteSettings | null;
   readonly observers?: readonly NavigatorObserver[];
   /** Leaves the app: back on the last page. */
   readonly exit: () => void;
@@ -43,7 +48,10 @@ export class Navigator {
     this.stack = [options.initialRoute];
     this.observers = options.observers ?? [];
     options.history.replace(this.entry(0), this.addressOf(options.initialRoute));
-    options.history.listen((state) => this.onHistoryPop(state));
+    options.history.listen(
+      (state) => this.onHistoryPop(state),
+      () => this.onAddressChange(),
+    );
     for (const observer of this.observers) observer.didPush(options.initialRoute, null);
   }
 
@@ -128,6 +136,8 @@ export class Navigator {
   }
 
   private onHistoryPop(state: unknown): void {
+    // An entry without a state was made by a changed address: its hashchange follows.
+    if (state === null) return;
     const depth = this.depthOf(state);
     if (this.pending) {
       const { depth: awaited, then } = this.pending;
@@ -159,6 +169,28 @@ export class Navigator {
     }
     this.forward = [...popped, ...this.forward];
     this.emit('pop');
+  }
+
+  /**
+   * A typed or followed address made a new entry above the page shown: its page goes on top there, and
+   * the entry becomes the page's. The navigator's own traversals arrive at entries with a state.
+   */
+  private onAddressChange(): void {
+    const { history } = this.options;
+    if (this.pending || history.state !== null) return;
+    const settings = this.options.routeAt?.(history.address) ?? null;
+    if (!settings) {
+      history.go(-1);
+      return;
+    }
+    const previous = this.current;
+    const route = this.options.generate(settings);
+    this.stack = [...this.stack, route];
+    this.forward = [];
+    // The entry keeps the address it was opened at.
+    history.replace(this.entry(this.stack.length - 1), history.address);
+    for (const observer of this.observers) observer.didPush(route, previous);
+    this.emit('push');
   }
 
   /** Forward onto entries that already exist: the popped pages come back, built afresh. */
