@@ -45,6 +45,26 @@ export class PersistentChromium {
     this.context = undefined;
   }
 
+  /**
+   * Kills the browser's process at once, as a crash would: nothing is written out on the way, so
+   * only what the browser had already put on disk is there at the next start.
+   */
+  async kill(): Promise<void> {
+    const context = this.context;
+    const browser = context?.browser();
+    if (!context || !browser) throw new Error('The browser has not been started');
+    const session = await browser.newBrowserCDPSession();
+    const { processInfo } = (await session.send('SystemInfo.getProcessInfo')) as {
+      processInfo: { type: string; id: number }[];
+    };
+    const main = processInfo.find(({ type }) => type === 'browser');
+    if (!main) throw new Error('The browser process is not listed');
+    const closed = new Promise((resolve) => context.once('close', resolve));
+    process.kill(main.id, 'SIGKILL');
+    await closed;
+    this.context = undefined;
+  }
+
   /** A new tab on the origin with `module` loaded into it, ready once `ready` is on its window. */
   async openPage(module: string, ready: string): Promise<Page> {
     if (!this.context) throw new Error('The browser has not been started');

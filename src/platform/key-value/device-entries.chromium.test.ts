@@ -1,0 +1,68 @@
+// @vitest-environment node
+import type { Page } from 'playwright-core';
+import { PersistentChromium } from '../../testing/persistent-chromium';
+
+// The device's small values in the browser's own IndexedDB: a change that was acknowledged is there
+// after the browser was killed right after it, which localStorage's batched writes did not survive.
+
+/** What the test page keeps on its window. */
+interface Probe {
+  keep(values: Record<string, string>): Promise<void>;
+  kept(): Promise<Record<string, string>>;
+}
+
+const browser = PersistentChromium.forThisFile();
+
+const preferencesProbe = `
+  import { deviceEntries } from '/src/platform/key-value/index.ts';
+  const entries = deviceEntries('preference');
+  window.keep = (values) =>
+    Promise.all(Object.entries(values).map(([key, value]) => entries.write(key, value)));
+  window.kept = async () => Object.fromEntries(await entries.readAll());
+`;
+const openPage = () => browser.openPage(preferencesProbe, 'kept');
+
+const probe = (page: Page) => ({
+  keep: (values: Record<string, string>) =>
+    page.evaluate((v) => (window as unknown as Probe).keep(v), values),
+  kept: () => page.evaluate(() => (window as unknown as Probe).kept()),
+  earlier: () =>
+    page.evaluate(() => Object.keys(localStorage).filter((name) => name.startsWith('mivar.'))),
+});
+
+describe('device entries in Chromium', () => {
+  it('keep every acknowledged change, and what localStorage held, across a browser killed right after', async () => {
+    await browser.start();
+    let page = await openPage();
+    // An earlier version's entries, written out by a clean quit.
+    await page.evaluate(() => {
+      localStorage.setItem('mivar.preference.counterNumber', '33');
+      localStorage.setItem('mivar.preference.quran.arabicSize', '2');
+    });
+    await browser.quit();
+
+    await browser.start();
+    page = await openPage();
+    const positions = Object.fromEntries(
+      Array.from({ length: 24 }, (_, i) => [`quran.lastVerse.${i + 1}`, String(i + 7)]),
+    );
+    await probe(page).keep({ ...positions, 'quran.arabicSize': '4', 'quran.latinSize': '0' });
+    await browser.kill();
+
+    await browser.start();
+    page = await openPage();
+    expect(await probe(page).kept()).toEqual({
+      ...positions,
+      counterNumber: '33',
+      'quran.arabicSize': '4',
+      'quran.latinSize': '0',
+    });
+    expect(await probe(page).earlier()).toEqual([]);
+
+    await probe(page).keep({ counterNumber: '34' });
+    await browser.kill();
+    await browser.start();
+    page = await openPage();
+    expect((await probe(page).kept()).counterNumber).toBe('34');
+  }, 60_000);
+});
