@@ -49,12 +49,12 @@ const layerRules = [
   },
   { files: ['src/presentation/**'], forbid: [notTesting, notData, notAccountSdk] },
   {
-    // The notes screen works on its database helper and record directly: it has no use cases.
+    // The notes screen's own state holder works on its database helper and record directly: it has
+    // no use cases.
     files: [
       'src/presentation/pages/catatan-ibadah-page.tsx',
+      'src/presentation/pages/catatan-ibadah-state.ts',
       'src/presentation/widgets/list-catatan.tsx',
-      'src/presentation/widgets/tambah-catatan.tsx',
-      'src/presentation/widgets/catatan-card.tsx',
     ],
     forbid: [
       notTesting,

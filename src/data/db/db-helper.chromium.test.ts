@@ -13,22 +13,23 @@ interface Note {
 
 /** What the test page keeps on its window. */
 interface Probe {
-  tambah(note: Note): Promise<void>;
+  tambah(note: Note): Promise<number>;
   hapus(id: number): Promise<void>;
   list(): Promise<Note[]>;
 }
 
-const hostile = `'); DROP TABLE catatan_ibadah; -- "x" OR 1=1;`;
+const hostile = `'); DROP TABLE catatan_ibadah; -- "x" OR 1=1;\u0000 and after a NUL`;
 const browser = PersistentChromium.forThisFile();
 
-// A new helper per call, as the screen makes them.
+// A new helper per call, for the device's first account (the file keeps its own name).
 const notesProbe = `
   import { DbHelper } from '/src/data/db/db-helper.ts';
   import { CatatanModel } from '/src/data/models/catatan-model.ts';
-  window.tambah = (note) => new DbHelper().tambahCatatan(new CatatanModel(note));
-  window.hapus = (id) => new DbHelper().hapusCatatan(new CatatanModel({ id, judul: '', selesai: false }));
+  const helper = () => new DbHelper((base) => Promise.resolve(base));
+  window.tambah = (note) => helper().tambahCatatan(new CatatanModel(note));
+  window.hapus = (id) => helper().hapusCatatan(new CatatanModel({ id, judul: '', selesai: false }));
   window.list = async () =>
-    (await new DbHelper().getCatatan()).map(({ id, judul, selesai }) => ({ id, judul, selesai }));
+    (await helper().getCatatan()).map(({ id, judul, selesai }) => ({ id, judul, selesai }));
 `;
 const openPage = () => browser.openPage(notesProbe, 'list');
 

@@ -2,14 +2,23 @@
 import type { Row } from '../../platform/sqlite/sqlite-port';
 import { CatatanModel } from '../models/catatan-model';
 
+// The device's first account keeps the file's own name; another account gets a file of its own.
+const storageNames = (account: string) => (base: string) =>
+  Promise.resolve(account === 'first' ? base : base.replace(/\.db$/, `-${account}.db`));
+
 // Each test starts from a fresh process state: new modules over a new memory store.
 async function freshInstall() {
   vi.resetModules();
-  const [{ memorySqlite }, { DbHelper }, { CatatanModel }] = await Promise.all([
+  const [{ memorySqlite }, { DbHelper: Helper }, { CatatanModel }] = await Promise.all([
     import('../../testing/memory-sqlite'),
     import('./db-helper'),
     import('../models/catatan-model'),
   ]);
+  class DbHelper extends Helper {
+    constructor(account = 'first') {
+      super(storageNames(account));
+    }
+  }
   const helper = new DbHelper();
   const rows = async () => (await helper.database).query('catatan_ibadah', { orderBy: 'id' });
   const add = (judul: string, selesai = false) =>
@@ -112,8 +121,25 @@ describe('DbHelper', () => {
     ]);
   });
 
+  it("keeps each account's notes in a file of its own", async () => {
+    const { memorySqlite, DbHelper, CatatanModel, add } = await freshInstall();
+    await add('Tahajud');
+    const other = new DbHelper('umar');
+    expect(await other.getCatatan()).toEqual([]);
+    await other.tambahCatatan(new CatatanModel({ judul: 'Sedekah', selesai: true }));
+    expect(memorySqlite.fileBytes('catatan_ibadah-umar.db')).toBeDefined();
+
+    const titles = async (helper: InstanceType<typeof DbHelper>) =>
+      (await helper.getCatatan()).map(({ id, judul, selesai }) => ({ id, judul, selesai }));
+    expect(await titles(new DbHelper())).toEqual([{ id: 1, judul: 'Tahajud', selesai: false }]);
+    expect(await titles(new DbHelper('umar'))).toEqual([
+      { id: 1, judul: 'Sedekah', selesai: true },
+    ]);
+  });
+
   it.each([
     ['an empty text', ''],
+    ['a text with NUL characters', 'Dzikir\u0000pagi\u0000'],
     ['quotes, semicolons and SQL', `a'); DROP TABLE catatan_ibadah; -- "id == 1" OR 1=1`],
     ['a text with spaces kept', '  Baca Al-Kahfi  '],
   ])('stores and lists %s verbatim', async (_, judul) => {

@@ -1,3 +1,4 @@
+import { signedInStorageName } from '../../platform/account-service';
 import { type SqliteDatabase, openDatabase } from '../../platform/sqlite';
 import { CatatanModel } from '../models/catatan-model';
 
@@ -5,18 +6,25 @@ const fileName = 'catatan_ibadah.db';
 const table = 'catatan_ibadah';
 
 /**
- * The worship-notes store. Make one wherever it is needed: every instance reaches the same file
- * through the one shared connection the SQLite layer keeps per file. Errors reach the caller as they
- * are.
+ * The signed-in account's worship-notes store: each account's notes are a file of their own (the
+ * name comes from `storageName`). Every instance reaches that file through the one shared
+ * connection the SQLite layer keeps per file. Errors reach the caller as they are.
  */
 export class DbHelper {
+  constructor(private readonly storageName = signedInStorageName) {}
+
   get database(): Promise<SqliteDatabase> {
-    return openDatabase(fileName, () => ({ version: 1, onCreate: (db) => this._createDb(db) }));
+    return this.storageName(fileName).then((name) =>
+      openDatabase(name, () => ({ version: 1, onCreate: (db) => this._createDb(db) })),
+    );
   }
 
-  /** Adds a note without an id; replaces the stored note of the same id otherwise. */
-  async tambahCatatan(catatan: CatatanModel): Promise<void> {
-    await (await this.database).insert(table, catatan.toMap(), { conflict: 'replace' });
+  /**
+   * Adds a note without an id; replaces the stored note of the same id otherwise. Resolves with
+   * the stored note's id.
+   */
+  async tambahCatatan(catatan: CatatanModel): Promise<number> {
+    return (await this.database).insert(table, catatan.toMap(), { conflict: 'replace' });
   }
 
   async hapusCatatan(catatan: CatatanModel): Promise<void> {

@@ -1,3 +1,4 @@
+import { signedInStorageName } from '../../platform/account-service';
 import { type Row, type SqliteDatabase, openDatabase } from '../../platform/sqlite';
 import { VerseBookmark } from '../../domain/entities/verse-bookmark';
 import { asDatabaseException } from './as-database-exception';
@@ -13,10 +14,17 @@ const bookmarkOf = (row: Row) =>
     Number(row.dibuat),
   );
 
-/** The verse bookmarks on the device, one row per verse; errors come as `DatabaseException`. */
+/**
+ * The signed-in account's verse bookmarks on the device, one row per verse, in a file of that
+ * account's own (named by `storageName`); errors come as `DatabaseException`.
+ */
 export class VerseBookmarkDatabase {
+  constructor(private readonly storageName = signedInStorageName) {}
+
   private get database(): Promise<SqliteDatabase> {
-    return openDatabase(fileName, () => ({ version: 1, onCreate: (db) => createTable(db) }));
+    return this.storageName(fileName).then((name) =>
+      openDatabase(name, () => ({ version: 1, onCreate: (db) => createTable(db) })),
+    );
   }
 
   getBookmarks(): Promise<VerseBookmark[]> {

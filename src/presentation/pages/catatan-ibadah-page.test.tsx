@@ -1,11 +1,14 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { DbHelper } from '../../data/db/db-helper';
+import type { Account } from '../../platform/account-service';
+import { rememberAccount } from '../../platform/account/remembered-account';
 import { renderRoute } from '../../testing/render-route';
 
 const emptyText = 'Kamu belum memiliki catatan';
+const aisyah: Account = { id: 'aisyah-uid', displayName: 'Aisyah', email: 'aisyah@mivar.test' };
 
-/** The stored rows, in id order. */
+/** The signed-in account's stored rows, in id order. */
 const storedRows = async () =>
   (await new DbHelper().database).query('catatan_ibadah', { orderBy: 'id' });
 
@@ -13,10 +16,22 @@ const storedRows = async () =>
 beforeAll(() => import('./catatan-ibadah-page'), 30_000);
 
 beforeEach(async () => {
+  await rememberAccount(aisyah);
   const db = await new DbHelper().database;
+  await db.execute('DROP TRIGGER IF EXISTS refuse_writes');
   await db.delete('catatan_ibadah');
   await db.delete('sqlite_sequence');
 });
+
+/** From now on SQLite itself fails every write of the signed-in account's notes. */
+async function refuseWrites(operation: 'INSERT' | 'DELETE') {
+  await (
+    await new DbHelper().database
+  ).execute(
+    `CREATE TRIGGER refuse_writes BEFORE ${operation} ON catatan_ibadah ` +
+      `BEGIN SELECT RAISE(FAIL, 'disk full'); END`,
+  );
+}
 
 async function openCatatan() {
   const page = await renderRoute('/catatanIbadah-page');
@@ -113,19 +128,34 @@ describe('notes page', () => {
     ]);
   });
 
-  it('lists a note only once the store holds it, and the empty text goes', async () => {
+  it('keeps the sheet open until the store holds the note, then lists it', async () => {
     await openCatatan();
     await screen.findByText(emptyText);
     const finish = holdNextWrite();
-    await addThroughSheet('Puasa Senin');
+    await user().click(screen.getByRole('button', { name: 'Tambah catatan' }));
+    await user().type(input(), 'Puasa Senin');
+    await user().click(within(sheet()).getByRole('button', { name: 'Tambah' }));
     await act(() => new Promise((resolve) => setTimeout(resolve)));
+    expect(within(sheet()).getByRole('button', { name: 'Tambah' })).toBeDisabled();
+    expect(input()).toHaveValue('Puasa Senin');
     expect(screen.queryByRole('checkbox')).toBeNull();
-    expect(screen.getByText(emptyText)).toBeVisible();
 
     await act(async () => finish());
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     await screen.findByRole('checkbox', { name: 'Puasa Senin' });
     expect(await storedRows()).toEqual([{ id: 1, judul: 'Puasa Senin', selesai: 0 }]);
     expect(screen.queryByText(emptyText)).toBeNull();
+  });
+
+  it('shows the wait, not the empty text, until the first read answers', async () => {
+    await seed(['Subuh', 0]);
+    const answer = holdNextRead();
+    await openCatatan();
+    expect(screen.getByRole('progressbar', { name: 'Memuat catatan' })).toBeInTheDocument();
+    expect(screen.queryByText(emptyText)).toBeNull();
+    await act(async () => answer());
+    await screen.findByRole('checkbox', { name: 'Subuh' });
+    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
   it('takes 50 characters, refuses the 51st, and counts them', async () => {
@@ -191,13 +221,13 @@ describe('notes page', () => {
     await openCatatan();
     const deleteButtons = await screen.findAllByRole('button', { name: 'Hapus catatan' });
     expect(deleteButtons[0]).toHaveAccessibleDescription('Dhuha');
-    // While the re-read runs, the previous answer stays on screen.
+    // The note leaves once the store no longer holds it, before the notes are read again.
     const answer = holdNextRead();
     await user().click(deleteButtons[0]!);
-    await waitFor(async () => expect(await storedRows()).toHaveLength(1));
-    expect(titles()).toEqual(['Dhuha', 'Subuh']);
-    await act(async () => answer());
     await waitFor(() => expect(titles()).toEqual(['Subuh']));
+    expect(await storedRows()).toEqual([{ id: 1, judul: 'Subuh', selesai: 0 }]);
+    await act(async () => answer());
+    expect(titles()).toEqual(['Subuh']);
     await user().click(screen.getByRole('button', { name: 'Hapus catatan' }));
     expect(await screen.findByText(emptyText)).toBeVisible();
     expect(await storedRows()).toEqual([]);
@@ -213,31 +243,92 @@ describe('notes page', () => {
     });
   });
 
-  it('says so in the panel when the notes cannot be read, and the page still works', async () => {
-    vi.spyOn(DbHelper.prototype, 'getCatatan').mockImplementation(async () => {
+  it('says so in the panel when the notes cannot be read, and reads them again on request', async () => {
+    await seed(['Subuh', 0]);
+    const failing = vi.spyOn(DbHelper.prototype, 'getCatatan').mockImplementation(async () => {
       await new Promise((resolve) => setTimeout(resolve));
       throw new Error('disk I/O error');
     });
     await openCatatan();
     expect(await screen.findByRole('alert')).toHaveTextContent('Catatan tidak dapat dimuat');
+    expect(screen.queryByText(emptyText)).toBeNull();
     expect(screen.getByRole('button', { name: 'Kembali' })).toBeVisible();
     expect(screen.getByRole('button', { name: 'Tambah catatan' })).toBeVisible();
+
+    failing.mockRestore();
+    await user().click(screen.getByRole('button', { name: 'Coba lagi' }));
+    await screen.findByRole('checkbox', { name: 'Subuh' });
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
-  it('shows nothing when a write fails: the list stays, a toggled card keeps its tick', async () => {
+  it('says so when a note cannot be stored, and keeps the sheet open with the text', async () => {
     await seed(['Subuh', 0]);
     await openCatatan();
     await screen.findByRole('checkbox', { name: 'Subuh' });
-    vi.spyOn(DbHelper.prototype, 'tambahCatatan').mockRejectedValue(new Error('disk full'));
-    const reads = vi.spyOn(DbHelper.prototype, 'getCatatan');
-    await addThroughSheet('Dhuha');
-    await user().click(card('Subuh'));
-    await act(() => Promise.resolve());
-    expect(card('Subuh')).toBeChecked();
+    await refuseWrites('INSERT');
+    await user().click(screen.getByRole('button', { name: 'Tambah catatan' }));
+    await user().type(input(), 'Dhuha');
+    await user().click(within(sheet()).getByRole('button', { name: 'Tambah' }));
+    expect(await screen.findByTestId('message-bar')).toHaveTextContent(
+      'Catatan gagal disimpan. Silakan coba lagi.',
+    );
+    expect(input()).toHaveValue('Dhuha');
+    // Under the open sheet, the list is hidden from the accessibility tree.
+    expect([...document.querySelectorAll('li p')].map((title) => title.textContent)).toEqual([
+      'Subuh',
+    ]);
+
+    await (await new DbHelper().database).execute('DROP TRIGGER refuse_writes');
+    await user().click(within(sheet()).getByRole('button', { name: 'Tambah' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await waitFor(() => expect(titles()).toEqual(['Dhuha', 'Subuh']));
+  });
+
+  it.each([
+    [
+      'a tick',
+      'INSERT' as const,
+      () => user().click(card('Subuh')),
+      'Perubahan catatan gagal disimpan. Silakan coba lagi.',
+    ],
+    [
+      'a deletion',
+      'DELETE' as const,
+      () => user().click(screen.getByRole('button', { name: 'Hapus catatan' })),
+      'Catatan gagal dihapus. Silakan coba lagi.',
+    ],
+  ])(
+    'says so when %s cannot be stored, and shows the note as stored',
+    async (_, refused, act, text) => {
+      await seed(['Subuh', 0]);
+      await openCatatan();
+      await screen.findByRole('checkbox', { name: 'Subuh' });
+      await refuseWrites(refused);
+      await act();
+      expect(await screen.findByTestId('message-bar')).toHaveTextContent(text);
+      expect(titles()).toEqual(['Subuh']);
+      expect(card('Subuh')).not.toBeChecked();
+      expect(await storedRows()).toEqual([{ id: 1, judul: 'Subuh', selesai: 0 }]);
+    },
+  );
+
+  it("shows each account only its own notes, and the first account's again after switching back", async () => {
+    await seed(['Subuh', 0]);
+    const page = await openCatatan();
+    await screen.findByRole('checkbox', { name: 'Subuh' });
+    await page.leave();
+
+    await rememberAccount({ id: `umar-${Date.now()}`, displayName: 'Umar', email: null });
+    await page.open();
+    expect(await screen.findByText(emptyText)).toBeVisible();
+    await addThroughSheet('Sedekah');
+    await screen.findByRole('checkbox', { name: 'Sedekah' });
+    expect(titles()).toEqual(['Sedekah']);
+    await page.leave();
+
+    await rememberAccount(aisyah);
+    await page.open();
+    await screen.findByRole('checkbox', { name: 'Subuh' });
     expect(titles()).toEqual(['Subuh']);
-    expect(screen.queryByRole('alert')).toBeNull();
-    expect(await storedRows()).toEqual([{ id: 1, judul: 'Subuh', selesai: 0 }]);
-    // Opening and closing the sheet redraw the page; no write did.
-    expect(reads.mock.calls.length).toBeLessThanOrEqual(2);
   });
 });

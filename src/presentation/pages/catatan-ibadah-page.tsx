@@ -5,33 +5,54 @@ import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import Typography from '@mui/material/Typography';
-import { useReducer, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { useBlocState } from '../../common/bloc-react';
 import { DbHelper } from '../../data/db/db-helper';
 import type { CatatanModel } from '../../data/models/catatan-model';
 import { assetUrl } from '../../platform/assets';
 import { persistentStorage } from '../../platform/persistent-storage';
 import { useNavigator } from '../../platform/navigator';
 import { ListCatatan } from '../widgets/list-catatan';
+import { useMessageBar } from '../widgets/message-bar';
 import { TambahCatatan } from '../widgets/tambah-catatan';
+import { CatatanIbadahState } from './catatan-ibadah-state';
 
 const ignore = () => {};
 
-/** The worship notes as a checklist, on the store directly. */
+const failedWriteTexts = {
+  add: 'Catatan gagal disimpan. Silakan coba lagi.',
+  tick: 'Perubahan catatan gagal disimpan. Silakan coba lagi.',
+  delete: 'Catatan gagal dihapus. Silakan coba lagi.',
+} as const;
+
+/** The worship notes as a checklist, on the signed-in account's notes store. */
 export function CatatanIbadahPage() {
   const navigator = useNavigator();
-  const [dbHelper] = useState(() => new DbHelper());
-  // Every redraw re-reads the list; a write redraws only once the store has finished it.
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const showMessage = useMessageBar();
+  const [notes] = useState(() => new CatatanIbadahState(new DbHelper()));
+  const view = useBlocState(notes);
+  useEffect(() => notes.load(), [notes]);
   const [sheet, setSheet] = useState({ open: false, opening: 0 });
 
-  // A failed write leaves the page as it is: no redraw and no message.
-  const tambahItem = (catatan: CatatanModel) => {
-    dbHelper.tambahCatatan(catatan).then(redraw, ignore);
-    void persistentStorage.keepStoredData();
+  /** Whether the write was stored; a failed one is told in the message bar. */
+  const told = (write: Promise<void>, failed: string) =>
+    write.then(
+      () => true,
+      () => {
+        showMessage(failed);
+        return false;
+      },
+    );
+  // A note stored asks the browser to keep the stored data.
+  const kept = (stored: boolean) => {
+    if (stored) void persistentStorage.keepStoredData();
+    return stored;
   };
-  const hapusItem = (catatan: CatatanModel) => {
-    dbHelper.hapusCatatan(catatan).then(redraw, ignore);
-  };
+  const tambahItem = (judul: string) => told(notes.add(judul), failedWriteTexts.add).then(kept);
+  const tandaiItem = (catatan: CatatanModel, selesai: boolean) =>
+    void told(notes.setDone(catatan, selesai), failedWriteTexts.tick).then(kept);
+  const hapusItem = (catatan: CatatanModel) =>
+    void told(notes.remove(catatan), failedWriteTexts.delete);
   const closeSheet = () => setSheet(({ opening }) => ({ open: false, opening }));
 
   return (
@@ -73,7 +94,7 @@ export function CatatanIbadahPage() {
           pb: 'calc(56px + 32px + env(safe-area-inset-bottom))',
         }}
       >
-        <ListCatatan dbHelper={new DbHelper()} tambahItem={tambahItem} hapusItem={hapusItem} />
+        <ListCatatan view={view} onRetry={notes.load} onToggle={tandaiItem} onDelete={hapusItem} />
       </Box>
       <Fab
         color="secondary"

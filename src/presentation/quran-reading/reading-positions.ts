@@ -1,3 +1,4 @@
+import { signedInStorageName } from '../../platform/account-service';
 import { type PreferenceStore, preferenceStore } from '../../platform/preference-store';
 
 /** A verse of a surah, by their numbers. */
@@ -9,24 +10,34 @@ export interface VerseAddress {
 const lastSurahKey = 'quran.lastSurah';
 const lastVerseKey = (surah: number) => `quran.lastVerse.${surah}`;
 
-/** Where the reader stopped: the last verse read in each surah, and the surah read last. */
+/**
+ * Where the signed-in reader stopped: the last verse read in each surah, and the surah read last.
+ * Each account keeps its own, under the names `storageName` gives the keys.
+ */
 export class ReadingPositions {
-  constructor(private readonly store: PreferenceStore) {}
+  constructor(
+    private readonly store: PreferenceStore,
+    private readonly storageName = signedInStorageName,
+  ) {}
 
-  lastVerseOf(surah: number): Promise<number | undefined> {
-    return this.store.getInt(lastVerseKey(surah));
+  async lastVerseOf(surah: number): Promise<number | undefined> {
+    return this.store.getInt(await this.storageName(lastVerseKey(surah)));
   }
 
   async lastRead(): Promise<VerseAddress | undefined> {
-    const surah = await this.store.getInt(lastSurahKey);
+    const surah = await this.store.getInt(await this.storageName(lastSurahKey));
     if (surah === undefined) return undefined;
     const ayat = await this.lastVerseOf(surah);
     return ayat === undefined ? undefined : { surah, ayat };
   }
 
   async save({ surah, ayat }: VerseAddress): Promise<void> {
-    await this.store.setInt(lastVerseKey(surah), ayat);
-    await this.store.setInt(lastSurahKey, surah);
+    const [verseKey, surahKey] = await Promise.all([
+      this.storageName(lastVerseKey(surah)),
+      this.storageName(lastSurahKey),
+    ]);
+    await this.store.setInt(verseKey, ayat);
+    await this.store.setInt(surahKey, surah);
   }
 }
 

@@ -3,43 +3,21 @@ import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { useId, useState } from 'react';
-import { CatatanModel } from '../../data/models/catatan-model';
+import { useId } from 'react';
 
 const cardGrey = '#ECECEC';
 const selectedGrey = '#E0E8DE';
 
 export interface CatatanCardProps {
-  readonly id: number | undefined;
   readonly judul: string;
   readonly selesai: boolean;
-  readonly tambahItem: (catatan: CatatanModel) => void;
-  readonly hapusItem: (catatan: CatatanModel) => void;
+  readonly onToggle: (selesai: boolean) => void;
+  readonly onDelete: () => void;
 }
 
 /** One note as a checklist row: tapping the row or the box ticks it, the bin deletes it. */
-export function CatatanCard({
-  id,
-  judul,
-  selesai: stored,
-  tambahItem,
-  hapusItem,
-}: CatatanCardProps) {
+export function CatatanCard({ judul, selesai, onToggle, onDelete }: CatatanCardProps) {
   const titleId = useId();
-  // The tick shows at once; a later read that brings another stored value takes over.
-  const [selesai, setSelesai] = useState(stored);
-  const [lastStored, setLastStored] = useState(stored);
-  if (lastStored !== stored) {
-    setLastStored(stored);
-    setSelesai(stored);
-  }
-  const catatan = (done: boolean) => new CatatanModel({ id, judul, selesai: done });
-
-  // Same id, so the store replaces the note with its new state.
-  const toggle = (value: boolean) => {
-    setSelesai(value);
-    tambahItem(catatan(value));
-  };
 
   return (
     <Box
@@ -70,7 +48,7 @@ export function CatatanCard({
       >
         <Checkbox
           checked={selesai}
-          onChange={(event) => toggle(event.target.checked)}
+          onChange={(event) => onToggle(event.target.checked)}
           slotProps={{ input: { 'aria-labelledby': titleId } }}
         />
         <Typography
@@ -89,11 +67,7 @@ export function CatatanCard({
           {judul}
         </Typography>
       </Box>
-      <IconButton
-        aria-label="Hapus catatan"
-        aria-describedby={titleId}
-        onClick={() => hapusItem(catatan(selesai))}
-      >
+      <IconButton aria-label="Hapus catatan" aria-describedby={titleId} onClick={onDelete}>
         <DeleteOutlined />
       </IconButton>
     </Box>

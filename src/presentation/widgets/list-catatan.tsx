@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
-import { useEffect, useState } from 'react';
-import type { DbHelper } from '../../data/db/db-helper';
 import type { CatatanModel } from '../../data/models/catatan-model';
+import type { CatatanView } from '../pages/catatan-ibadah-state';
 import { CatatanCard } from './catatan-card';
 import { CentredMessage } from './centred-message';
+import { ErrorMessage } from './error-message';
+import { PageLoading } from './page-loading';
 
 const emptyText = 'Kamu belum memiliki catatan';
 const failedText = 'Catatan tidak dapat dimuat';
@@ -13,42 +14,29 @@ const notesLook = {
   textStyle: { color: 'primary.main', fontSize: 18 },
 } as const;
 
-type Answer = { readonly notes: readonly CatatanModel[] } | { readonly failed: true };
-
 export interface ListCatatanProps {
-  /** A new helper on every redraw of the page: each one reads the notes again. */
-  readonly dbHelper: DbHelper;
-  readonly tambahItem: (catatan: CatatanModel) => void;
-  readonly hapusItem: (catatan: CatatanModel) => void;
+  readonly view: CatatanView;
+  /** Reads the notes again after a failed first read. */
+  readonly onRetry: () => void;
+  readonly onToggle: (catatan: CatatanModel, selesai: boolean) => void;
+  readonly onDelete: (catatan: CatatanModel) => void;
 }
 
-/** The notes, newest first; until a read answers, the previous answer stays. */
-export function ListCatatan({ dbHelper, tambahItem, hapusItem }: ListCatatanProps) {
-  const [answer, setAnswer] = useState<Answer>({ notes: [] });
-
-  useEffect(() => {
-    let latest = true;
-    dbHelper.getCatatan().then(
-      (notes) => latest && setAnswer({ notes }),
-      () => latest && setAnswer({ failed: true }),
-    );
-    return () => {
-      latest = false;
-    };
-  }, [dbHelper]);
-
-  if ('failed' in answer) return <CentredMessage text={failedText} role="alert" {...notesLook} />;
-  if (answer.notes.length === 0) return <CentredMessage text={emptyText} {...notesLook} />;
+/** The notes, newest first; a wait until the first read answers, and its failure with a retry. */
+export function ListCatatan({ view, onRetry, onToggle, onDelete }: ListCatatanProps) {
+  if (view.kind === 'loading') return <PageLoading label="Memuat catatan" />;
+  if (view.kind === 'failed')
+    return <ErrorMessage message={failedText} onRetry={onRetry} area={notesLook.area} />;
+  if (view.notes.length === 0) return <CentredMessage text={emptyText} {...notesLook} />;
   return (
     <Box component="ul" sx={{ m: 0, p: 0, display: 'grid', gap: 1.25 }}>
-      {answer.notes.map((note) => (
+      {view.notes.map((note) => (
         <CatatanCard
           key={note.id}
-          id={note.id}
           judul={note.judul}
           selesai={note.selesai}
-          tambahItem={tambahItem}
-          hapusItem={hapusItem}
+          onToggle={(selesai) => onToggle(note, selesai)}
+          onDelete={() => onDelete(note)}
         />
       ))}
     </Box>

@@ -3,24 +3,29 @@ import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useState, useSyncExternalStore } from 'react';
-import { CatatanModel } from '../../data/models/catatan-model';
 
 const maxLength = 50;
 
 export interface TambahCatatanProps {
-  readonly tambahItem: (catatan: CatatanModel) => void;
+  /** Stores the text as a new note; resolves with whether it was stored. */
+  readonly tambahItem: (judul: string) => Promise<boolean>;
   /** Closes the sheet this sits in. */
   readonly tutup: () => void;
 }
 
-/** The new-note sheet's content: the text as typed becomes an unticked note. */
+/**
+ * The new-note sheet's content: the text as typed becomes an unticked note. The sheet closes only
+ * once the note is stored; otherwise the text stays, to try again.
+ */
 export function TambahCatatan({ tambahItem, tutup }: TambahCatatanProps) {
   const [judul, setJudul] = useState('');
+  const [saving, setSaving] = useState(false);
   const keyboardHeight = useKeyboardHeight();
 
-  const tambah = () => {
-    tambahItem(new CatatanModel({ judul, selesai: false }));
-    tutup();
+  const tambah = async () => {
+    setSaving(true);
+    if (await tambahItem(judul)) tutup();
+    else setSaving(false);
   };
 
   return (
@@ -47,7 +52,8 @@ export function TambahCatatan({ tambahItem, tutup }: TambahCatatanProps) {
         color="secondary"
         fullWidth
         disableElevation
-        onClick={tambah}
+        disabled={saving}
+        onClick={() => void tambah()}
         sx={{ height: 40, fontSize: 16, borderRadius: 2, color: 'common.white' }}
       >
         Tambah

@@ -15,7 +15,12 @@ describe('VerseBookmarkBloc on the device database', () => {
   it('lists newest first, moves a verse marked again to the top and removes only that verse', async () => {
     const bloc = await blocTest({
       build: () =>
-        new VerseBookmarkBloc(new VerseBookmarkRepositoryImpl(new VerseBookmarkDatabase())),
+        new VerseBookmarkBloc(
+          // The device's first account: the file keeps its own name.
+          new VerseBookmarkRepositoryImpl(
+            new VerseBookmarkDatabase((base) => Promise.resolve(base)),
+          ),
+        ),
       act: async (bloc) => {
         for (const event of [
           new LoadVerseBookmarks(),
