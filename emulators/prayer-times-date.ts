@@ -1,4 +1,4 @@
-import type { CalendarDay } from './prayer-times-calculation';
+import type { CalendarDay } from '../src/domain/prayer-calculation/prayer-instants';
 
 const gregorianMonths = [
   'January',
@@ -45,9 +45,6 @@ export const daysInMonth = (year: number, month: number) =>
   new Date(Date.UTC(year, month, 0)).getUTCDate();
 
 /** The day's Hijri date in the Umm al-Qura calendar (numbers). */
-export const hijriDay = ({ year, month, day }: CalendarDay) =>
-  hijriOf(new Date(Date.UTC(year, month - 1, day, 12)));
-
 function hijriOf(utcNoon: Date) {
   const parts = new Intl.DateTimeFormat('en-US-u-ca-islamic-umalqura', {
     timeZone: 'UTC',

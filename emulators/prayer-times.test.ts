@@ -120,9 +120,31 @@ describe('local prayer-times service', () => {
     ['Reykjavik', 'latitude=64.15&longitude=-21.94&month=1&year=2024', '(GMT)'],
     ['Makkah', 'latitude=21.42&longitude=39.83&month=1&year=2024', '(+03)'],
     ['Makassar', 'latitude=-5.14&longitude=119.42&month=1&year=2024', '(WITA)'],
+    ['Jayapura', 'latitude=-2.5337&longitude=140.7181&month=1&year=2024', '(WIT)'],
   ])('writes the zone of %s as %s', async (_city, query, suffix) => {
     const { body } = await get(`/calendar?${query}&method=3`);
     expect(body.data[0].timings.Dhuhr.endsWith(` ${suffix}`)).toBe(true);
+  });
+
+  it.each([
+    ['Jayapura city', -2.5337, 140.7181, 'Asia/Jayapura'],
+    ['Abepura', -2.6145, 140.6317, 'Asia/Jayapura'],
+    ['Merauke', -8.4932, 140.4018, 'Asia/Jayapura'],
+    ['Port Moresby', -9.4438, 147.1803, 'Pacific/Port_Moresby'],
+    ['Pontianak', -0.0263, 109.3425, 'Asia/Pontianak'],
+  ])('finds the zone of %s from its position: %s', async (_place, latitude, longitude, zone) => {
+    const { meta } = await day('22-02-2026', `latitude=${latitude}&longitude=${longitude}`);
+    expect(meta.timezone).toBe(zone);
+  });
+
+  it('writes the times in the zone the request names', async () => {
+    const jayapura = 'latitude=-2.5337&longitude=140.7181&method=20';
+    const own = await day('22-02-2026', jayapura);
+    const named = await day('22-02-2026', `${jayapura}&timezonestring=Asia/Jakarta`);
+    expect(named.meta.timezone).toBe('Asia/Jakarta');
+    for (const name of ['Fajr', 'Dhuhr', 'Maghrib', 'Isha']) {
+      expect(named.timings[name], name).toBe(plus(own.timings[name], -120));
+    }
   });
 
   it.each([1, 2, 3, 4, 5, 7, 9, 10, 11, 12, 13, 15, 16, 17, 20])(
@@ -153,7 +175,14 @@ describe('local prayer-times service', () => {
     ],
     ['a latitude rule of 4', '/calendar?latitude=-6.2&longitude=106.8&latitudeAdjustmentMethod=4'],
     ['a tune that is no minutes', '/timings/16-03-2024?latitude=-6.2&longitude=106.8&tune=2,a'],
-    ['a tune of a fraction', '/timings/16-03-2024?latitude=-6.2&longitude=106.8&tune=0,1.5'],
+    [
+      'a tune with a fraction of no digits',
+      '/timings/16-03-2024?latitude=-6.2&longitude=106.8&tune=0,1.,0,0,0,0,0,0,0',
+    ],
+    [
+      'a tune with two decimal points',
+      '/timings/16-03-2024?latitude=-6.2&longitude=106.8&tune=0,1.5.2,0,0,0,0,0,0,0',
+    ],
     ['a tune of ten entries', '/calendar?latitude=-6.2&longitude=106.8&tune=0,0,0,0,0,0,0,0,0,0'],
     ['a tune of two entries', '/timings/16-03-2024?latitude=-6.2&longitude=106.8&tune=,2'],
     ['a tune with an empty entry', '/calendar?latitude=-6.2&longitude=106.8&tune=0,0,,0,0,0,0,0,0'],
@@ -394,6 +423,18 @@ describe('method, school and tune', () => {
       Isha: '2',
       Midnight: '-6',
     });
+  });
+
+  it('adds a tune of minutes with a fraction as minutes and seconds before rounding', async () => {
+    const plain = await day('28-02-2026', `${jakarta}&method=20`);
+    // Half a minute each way moves a time by 0 or 1 minute, and together by exactly 1.
+    const early = await day('28-02-2026', `${jakarta}&method=20&tune=0,-0.5,0,0,0,0,0,0,0`);
+    const late = await day('28-02-2026', `${jakarta}&method=20&tune=0,0.5,0,0,0,0,0,0,0`);
+    expect(minutesOf(late.timings.Fajr) - minutesOf(early.timings.Fajr)).toBe(1);
+    expect([plus(plain.timings.Fajr, -1), plain.timings.Fajr]).toContain(early.timings.Fajr);
+    expect(late.meta.offset.Fajr).toBe('0.5');
+    const tuned = await day('28-02-2026', `${jakarta}&method=20&tune=0,2.0,0,0,0,0,0,0,0`);
+    expect(tuned.timings.Fajr).toBe(plus(plain.timings.Fajr, 2));
   });
 
   it('shifts the month by its tune too, as the day', async () => {

@@ -1,21 +1,20 @@
 import { Hono, type Context } from 'hono';
+import type { CalendarDay } from '../src/domain/prayer-calculation/prayer-instants';
 import {
-  type CalendarDay,
   defaultLatitudeAdjustment,
   defaultMethodId,
   defaultSchool,
-  isTimeZone,
   latitudeAdjustments,
-  methods,
   type Offsets,
-  prayerTimings,
+  offsetsOf,
   schools,
+  serviceMethods,
   type Settings,
-  timeZoneAt,
   tuneOrder,
   untuned,
-} from './prayer-times-calculation';
-import { dateBlock, daysInMonth, hijriDay } from './prayer-times-date';
+} from '../src/domain/prayer-calculation/service-methods';
+import { isTimeZone, prayerTimings, timeZoneAt } from './prayer-times-calculation';
+import { dateBlock, daysInMonth } from './prayer-times-date';
 
 /** Bad input, answered with status 400 and the reason in "data". */
 class BadRequest extends Error {}
@@ -50,34 +49,30 @@ function choice(c: Context, name: string, known: ReadonlyMap<number, unknown>, f
 const TUNE_LIMIT_MINUTES = 1439;
 
 /**
- * `tune`: nine comma-separated whole minutes in the service's order (Imsak, Fajr, Sunrise, Dhuhr,
- * Asr, Maghrib, Sunset, Isha, Midnight), each less than a day. The service keeps a non-zero entry
- * as the text it was given.
+ * `tune`: nine comma-separated minute counts in the service's order (Imsak, Fajr, Sunrise, Dhuhr,
+ * Asr, Maghrib, Sunset, Isha, Midnight), each less than a day. A count may have a decimal fraction:
+ * the service adds each entry's text as minutes (PrayerTimes::tuneTimes, entry / 60 hours), so
+ * "2.5" moves a time by two and a half minutes. The service keeps a non-zero entry as its text.
  */
 function tune(c: Context): Offsets {
   const text = c.req.query('tune');
   if (text === undefined || text.trim() === '') return untuned;
   const entries = text.split(',').map((entry) => entry.trim());
   const minutes = (entry: string) =>
-    /^[+-]?\d{1,4}$/.test(entry) && Math.abs(Number(entry)) <= TUNE_LIMIT_MINUTES;
+    /^[+-]?\d{1,4}(\.\d{1,6})?$/.test(entry) && Math.abs(Number(entry)) <= TUNE_LIMIT_MINUTES;
   if (entries.length !== tuneOrder.length || !entries.every(minutes)) {
     throw new BadRequest(
-      'Please specify a valid tune: 9 comma-separated whole minutes for Imsak, Fajr, Sunrise, ' +
+      'Please specify a valid tune: 9 comma-separated minute counts for Imsak, Fajr, Sunrise, ' +
         'Dhuhr, Asr, Maghrib, Sunset, Isha and Midnight.',
     );
   }
-  return Object.fromEntries(
-    tuneOrder.map((name, i) => {
-      const entry = entries[i] ?? '0';
-      return [name, Number(entry) === 0 ? 0 : entry];
-    }),
-  ) as Offsets;
+  return offsetsOf(entries);
 }
 
 function request(c: Context) {
   const latitude = coordinate(c, 'latitude', 90);
   const longitude = coordinate(c, 'longitude', 180);
-  const methodId = choice(c, 'method', methods, defaultMethodId);
+  const methodId = choice(c, 'method', serviceMethods, defaultMethodId);
   const school = choice(c, 'school', schools, defaultSchool);
   const latitudeAdjustment = choice(
     c,
@@ -103,13 +98,13 @@ function request(c: Context) {
 type Request = ReturnType<typeof request>;
 
 function dayAnswer(asked: Request, day: CalendarDay, read: 'day' | 'month') {
-  const { position, methodId, school, latitudeAdjustment } = asked;
-  const method = methods.get(methodId)!;
-  const offsets = method.offsets?.(asked.tune, hijriDay(day).month) ?? asked.tune;
-  const settings: Settings = { methodId, school, latitudeAdjustment, offsets };
+  const { position, methodId, school, latitudeAdjustment, tune } = asked;
+  const method = serviceMethods.get(methodId)!;
+  const settings: Settings = { methodId, school, latitudeAdjustment, tune };
+  // The month writes each time with its zone; the day without.
+  const { timings, offsets } = prayerTimings(position, day, settings, read === 'month');
   return {
-    // The month writes each time with its zone; the day without.
-    timings: prayerTimings(position, day, settings, read === 'month'),
+    timings,
     date: dateBlock(day, position.timeZone, read),
     meta: {
       latitude: position.latitude,
@@ -160,9 +155,9 @@ function answering(handler: (c: Context) => Response): (c: Context) => Response 
 }
 
 /**
- * The prayer-times service's two reads (the Aladhan v1 shapes), computed with adhan for the position
- * in the position's own time zone, with the service's `method`, `school`,
- * `latitudeAdjustmentMethod`, `tune` and `timezonestring`.
+ * The prayer-times service's two reads (the Aladhan v1 shapes), computed by the app's own calculation
+ * (src/domain/prayer-calculation) with the service's `method`, `school`, `latitudeAdjustmentMethod`
+ * and `tune`, in the zone `timezonestring` names, else the position's own.
  */
 export function prayerTimesRoutes(): Hono {
   const routes = new Hono();

@@ -142,7 +142,13 @@ export function init(): void {
   );
   locator.registerLazySingleton(
     PrayerTimeRemoteDataSource,
-    () => new PrayerTimeRemoteDataSourceImpl(locator.get(HttpClient), settings.prayerTimesBaseUrl),
+    // The times are asked for in the device's zone, the one its clock reads.
+    () =>
+      new PrayerTimeRemoteDataSourceImpl(
+        locator.get(HttpClient),
+        settings.prayerTimesBaseUrl,
+        Intl.DateTimeFormat().resolvedOptions().timeZone,
+      ),
   );
   locator.registerLazySingleton(
     PrayerTimeDeviceDataSource,

@@ -18,7 +18,7 @@ export const servicePath = (prefix: string) => (url: URL) =>
   url.origin === servicesOrigin && url.pathname.startsWith(prefix);
 
 /** The query of the method the app uses in Indonesia: the Ministry's, with its precaution. */
-export const kemenagQuery = 'method=20&tune=2,2,-2,2,2,2,0,2,0';
+export const kemenagQuery = 'method=20&tune=2.5,2.5,-3.2,3.5,2.5,3.2,0,2.5,0';
 
 /** Today's timings at the browsers' position (in Jakarta), as the local service gives them. */
 export async function timingsOn(page: Page, day: string): Promise<Record<string, string>> {

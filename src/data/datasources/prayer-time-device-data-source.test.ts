@@ -28,7 +28,7 @@ describe('prayer times computed on the device', () => {
     expect(minutes(maghrib)).toBeGreaterThan(minutes('17:50'));
   });
 
-  it("apply the Ministry's angles and precaution", async () => {
+  it("apply the Ministry's angles, precaution and rounding", async () => {
     const league = await jakarta.getPrayerTimeDaily(
       '20-12-2026',
       -6.2,
@@ -38,12 +38,13 @@ describe('prayer times computed on the device', () => {
     const ministry = await jakarta.getPrayerTimeDaily('20-12-2026', -6.2, 106.8, kemenagMethod);
     const gap = (name: 'fajr' | 'isha' | 'dhuhr' | 'sunrise' | 'imsak') =>
       minutes(ministry.data.timings[name]) - minutes(league.data.timings[name]);
-    // 2° deeper at Fajr and 1° at Isha, then 2 minutes each way.
+    // 2° deeper at Fajr and 1° at Isha; Dzuhur 3 minutes after the transit, rounded up, and
+    // Terbit 2 minutes before the sun is 1° down, against the league's nearest minutes.
     expect(gap('fajr')).toBeLessThan(-5);
     expect(gap('imsak')).toBe(gap('fajr'));
     expect(gap('isha')).toBeGreaterThan(5);
-    expect(gap('dhuhr')).toBe(2);
-    expect(gap('sunrise')).toBe(-2);
+    expect([3, 4]).toContain(gap('dhuhr'));
+    expect([-3, -4]).toContain(gap('sunrise'));
   });
 
   it('give every day of the month, day 1 first', async () => {

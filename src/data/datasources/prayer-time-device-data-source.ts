@@ -1,6 +1,12 @@
-import { CalculationParameters, Coordinates, HighLatitudeRule, PrayerTimes } from 'adhan';
 import { format } from 'date-fns';
 import type { CalculationMethod } from '../../domain/entities/calculation-method';
+import { prayerDay } from '../../domain/prayer-calculation/prayer-instants';
+import {
+  defaultLatitudeAdjustment,
+  defaultSchool,
+  offsetsOf,
+  untuned,
+} from '../../domain/prayer-calculation/service-methods';
 import {
   DatumModel,
   DateModel,
@@ -13,26 +19,12 @@ import {
 } from '../models/prayer-time-model';
 import { PrayerTimeSource } from './prayer-time-source';
 
-const minuteMs = 60_000;
-/** Imsak, as the service sets it: 10 minutes before Fajr. */
-const imsakMinutesBeforeFajr = 10;
-
 export abstract class PrayerTimeDeviceDataSource extends PrayerTimeSource {}
 
-/** The method's angles as adhan takes them, with none of adhan's own per-method minutes. */
-function parametersOf(method: CalculationMethod): CalculationParameters {
-  const parameters =
-    'angle' in method.isha
-      ? new CalculationParameters(null, method.fajrAngle, method.isha.angle)
-      : new CalculationParameters(null, method.fajrAngle, 0, method.isha.minutesAfterMaghrib);
-  // The service's default for high latitudes.
-  parameters.highLatitudeRule = HighLatitudeRule.TwilightAngle;
-  return parameters;
-}
-
 /**
- * The prayer service's answer computed on the device with adhan: the same angles, the method's
- * precaution (`tune`) and Imsak, the times written as "HH:mm" in the device's time zone.
+ * The prayer service's answer to the app's request, computed on the device by the calculation the
+ * local service answers with: the method, its `tune` and the service's defaults for the rest, the
+ * times written as "HH:mm" in the device's time zone ("-----" where the sun does not reach one).
  */
 export class PrayerTimeDeviceDataSourceImpl extends PrayerTimeDeviceDataSource {
   private readonly clock: Intl.DateTimeFormat;
@@ -78,33 +70,28 @@ export class PrayerTimeDeviceDataSourceImpl extends PrayerTimeDeviceDataSource {
     longitude: number,
     method: CalculationMethod,
   ): DatumModel {
-    const coordinates = new Coordinates(latitude, longitude);
-    const parameters = parametersOf(method);
-    const times = new PrayerTimes(coordinates, day, parameters);
-    const nextDay = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1);
-    const nextFajr = new PrayerTimes(coordinates, nextDay, parameters).fajr;
-    const [imsak, fajr, sunrise, dhuhr, asr, maghrib, sunset, isha, midnight] = [
-      times.fajr.getTime() - imsakMinutesBeforeFajr * minuteMs,
-      times.fajr.getTime(),
-      times.sunrise.getTime(),
-      times.dhuhr.getTime(),
-      times.asr.getTime(),
-      times.maghrib.getTime(),
-      times.sunset.getTime(),
-      times.isha.getTime(),
-      // The service's standard midnight: halfway from sunset to the next Fajr.
-      (times.sunset.getTime() + nextFajr.getTime()) / 2,
-    ].map((moment, i) => this.clock.format(moment + (method.tune?.[i] ?? 0) * minuteMs));
+    const { instants } = prayerDay(
+      { latitude, longitude },
+      { year: day.getFullYear(), month: day.getMonth() + 1, day: day.getDate() },
+      {
+        methodId: method.id,
+        school: defaultSchool,
+        latitudeAdjustment: defaultLatitudeAdjustment,
+        tune: method.tune ? offsetsOf(method.tune.map(String)) : untuned,
+      },
+    );
+    const text = (instant: Date) =>
+      Number.isNaN(instant.getTime()) ? '-----' : this.clock.format(instant);
     const timings = new TimingsModel(
-      fajr!,
-      sunrise!,
-      dhuhr!,
-      asr!,
-      sunset!,
-      maghrib!,
-      isha!,
-      imsak!,
-      midnight!,
+      text(instants.Fajr),
+      text(instants.Sunrise),
+      text(instants.Dhuhr),
+      text(instants.Asr),
+      text(instants.Sunset),
+      text(instants.Maghrib),
+      text(instants.Isha),
+      text(instants.Imsak),
+      text(instants.Midnight),
     );
     const gregorian = new GregorianModel(
       format(day, 'dd-MM-yyyy'),

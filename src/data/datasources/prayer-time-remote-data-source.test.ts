@@ -7,8 +7,9 @@ import { kemenagMethod, muslimWorldLeagueMethod } from '../../domain/entities/ca
 import { PrayerTimeRemoteDataSourceImpl } from './prayer-time-remote-data-source';
 
 const mwl = muslimWorldLeagueMethod;
-/** The Ministry's method carries its precaution. */
-const kemenagQuery = 'method=20&tune=2,2,-2,2,2,2,0,2,0';
+/** The Ministry's method carries its precaution and rounding. */
+const kemenagQuery = 'method=20&tune=2.5,2.5,-3.2,3.5,2.5,3.2,0,2.5,0';
+const zoneQuery = 'timezonestring=Asia%2FJakarta';
 
 const fixture = (name: string) => readFileSync(new URL(`../models/${name}`, import.meta.url));
 const dailyBody = fixture('prayer-time-daily.fixture.json');
@@ -29,8 +30,8 @@ beforeEach(() => {
   server.requests.length = 0;
 });
 
-const dataSource = () =>
-  new PrayerTimeRemoteDataSourceImpl(new FetchHttpClient(), `${server.origin}/v1`);
+const dataSource = (timeZone = 'Asia/Jakarta') =>
+  new PrayerTimeRemoteDataSourceImpl(new FetchHttpClient(), `${server.origin}/v1`, timeZone);
 
 describe('prayer-time remote data source', () => {
   it.each([
@@ -39,30 +40,42 @@ describe('prayer-time remote data source', () => {
       -6.2,
       106.816666,
       mwl,
-      '/v1/timings/16-03-2024?latitude=-6.2&longitude=106.816666&method=3',
+      `/v1/timings/16-03-2024?latitude=-6.2&longitude=106.816666&method=3&${zoneQuery}`,
     ],
-    ['01-01-2025', 0, 107, mwl, '/v1/timings/01-01-2025?latitude=0.0&longitude=107.0&method=3'],
-    ['01-01-2025', -0, -180, mwl, '/v1/timings/01-01-2025?latitude=-0.0&longitude=-180.0&method=3'],
+    [
+      '01-01-2025',
+      0,
+      107,
+      mwl,
+      `/v1/timings/01-01-2025?latitude=0.0&longitude=107.0&method=3&${zoneQuery}`,
+    ],
+    [
+      '01-01-2025',
+      -0,
+      -180,
+      mwl,
+      `/v1/timings/01-01-2025?latitude=-0.0&longitude=-180.0&method=3&${zoneQuery}`,
+    ],
     [
       '01-01-2025',
       1e-7,
       1e21,
       mwl,
-      '/v1/timings/01-01-2025?latitude=1e-7&longitude=1e+21&method=3',
+      `/v1/timings/01-01-2025?latitude=1e-7&longitude=1e+21&method=3&${zoneQuery}`,
     ],
     [
       '01-01-2025',
       0.000001,
       123456789.5,
       mwl,
-      '/v1/timings/01-01-2025?latitude=0.000001&longitude=123456789.5&method=3',
+      `/v1/timings/01-01-2025?latitude=0.000001&longitude=123456789.5&method=3&${zoneQuery}`,
     ],
     [
       '20-12-2026',
       -6.2,
       106.8,
       kemenagMethod,
-      `/v1/timings/20-12-2026?latitude=-6.2&longitude=106.8&${kemenagQuery}`,
+      `/v1/timings/20-12-2026?latitude=-6.2&longitude=106.8&${kemenagQuery}&${zoneQuery}`,
     ],
   ])(
     'asks for the day %s at %d, %d with %o as %s',
@@ -80,7 +93,7 @@ describe('prayer-time remote data source', () => {
       3,
       2024,
       mwl,
-      '/v1/calendar?latitude=-6.2&longitude=106.8&method=3&month=3&year=2024',
+      `/v1/calendar?latitude=-6.2&longitude=106.8&method=3&month=3&year=2024&${zoneQuery}`,
     ],
     [
       51.5,
@@ -88,7 +101,7 @@ describe('prayer-time remote data source', () => {
       12,
       2025,
       mwl,
-      '/v1/calendar?latitude=51.5&longitude=-0.12&method=3&month=12&year=2025',
+      `/v1/calendar?latitude=51.5&longitude=-0.12&method=3&month=12&year=2025&${zoneQuery}`,
     ],
     [
       -6.2,
@@ -96,7 +109,7 @@ describe('prayer-time remote data source', () => {
       12,
       2026,
       kemenagMethod,
-      `/v1/calendar?latitude=-6.2&longitude=106.8&${kemenagQuery}&month=12&year=2026`,
+      `/v1/calendar?latitude=-6.2&longitude=106.8&${kemenagQuery}&month=12&year=2026&${zoneQuery}`,
     ],
   ])(
     'asks for the month at %d, %d of %i/%i with %o as %s',
@@ -106,6 +119,17 @@ describe('prayer-time remote data source', () => {
       expect(server.requests).toEqual([path]);
     },
   );
+
+  it.each([
+    ['Asia/Jayapura', 'timezonestring=Asia%2FJayapura'],
+    ['Etc/GMT+7', 'timezonestring=Etc%2FGMT%2B7'],
+  ])('names the zone %s the times are for as %s', async (timeZone, query) => {
+    answer = { status: 200, body: dailyBody };
+    await dataSource(timeZone).getPrayerTimeDaily('22-02-2026', -2.5337, 140.7181, kemenagMethod);
+    answer = { status: 200, body: monthlyBody };
+    await dataSource(timeZone).getPrayerTimeMonthly(-2.5337, 140.7181, 2, 2026, kemenagMethod);
+    expect(server.requests.map((path) => path.endsWith(`&${query}`))).toEqual([true, true]);
+  });
 
   it('decodes a body without charset as UTF-8', async () => {
     answer = { status: 200, body: dailyBody.toString('utf8').replace('"Saturday"', '"Sábado"') };

@@ -7,7 +7,7 @@ import { type JsonObject, asJsonObject } from '../models/json-fields';
 
 export abstract class PrayerTimeRemoteDataSource extends PrayerTimeSource {}
 
-/** The method's query parameters, its precaution as `tune` where it has one. */
+/** The method's query parameters, its minutes as `tune` where it has them. */
 function methodQuery({ id, tune }: CalculationMethod): string {
   return tune ? `method=${id}&tune=${tune.join(',')}` : `method=${id}`;
 }
@@ -22,13 +22,20 @@ function coordinate(value: number): string {
   return /^-?\d+$/.test(text) ? `${text}.0` : text;
 }
 
-/** The prayer-times service (the Aladhan v1 interface) at `baseUrl`, its path ending in /v1. */
+/**
+ * The prayer-times service (the Aladhan v1 interface) at `baseUrl`, its path ending in /v1, asked
+ * for the times in `timeZone` (the device's IANA zone) instead of the zone it would look up.
+ */
 export class PrayerTimeRemoteDataSourceImpl extends PrayerTimeRemoteDataSource {
+  private readonly zoneQuery: string;
+
   constructor(
     private readonly client: HttpClient,
     private readonly baseUrl: string,
+    timeZone: string,
   ) {
     super();
+    this.zoneQuery = `timezonestring=${encodeURIComponent(timeZone)}`;
   }
 
   async getPrayerTimeDaily(
@@ -39,7 +46,7 @@ export class PrayerTimeRemoteDataSourceImpl extends PrayerTimeRemoteDataSource {
   ): Promise<PrayerTimeDailyModel> {
     return this.read(
       `${this.baseUrl}/timings/${date}?latitude=${coordinate(latitude)}` +
-        `&longitude=${coordinate(longitude)}&${methodQuery(method)}`,
+        `&longitude=${coordinate(longitude)}&${methodQuery(method)}&${this.zoneQuery}`,
       (json) => PrayerTimeDailyModel.fromJson(json),
     );
   }
@@ -53,7 +60,8 @@ export class PrayerTimeRemoteDataSourceImpl extends PrayerTimeRemoteDataSource {
   ): Promise<PrayerTimeMonthlyModel> {
     return this.read(
       `${this.baseUrl}/calendar?latitude=${coordinate(latitude)}` +
-        `&longitude=${coordinate(longitude)}&${methodQuery(method)}&month=${month}&year=${year}`,
+        `&longitude=${coordinate(longitude)}&${methodQuery(method)}&month=${month}&year=${year}` +
+        `&${this.zoneQuery}`,
       (json) => PrayerTimeMonthlyModel.fromJson(json),
     );
   }

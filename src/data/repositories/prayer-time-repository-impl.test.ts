@@ -32,7 +32,7 @@ afterAll(() => server.close());
 
 const repositoryAt = (origin: string) =>
   new PrayerTimeRepositoryImpl(
-    new PrayerTimeRemoteDataSourceImpl(new FetchHttpClient(), `${origin}/v1`),
+    new PrayerTimeRemoteDataSourceImpl(new FetchHttpClient(), `${origin}/v1`, 'Asia/Jakarta'),
     new PrayerTimeDeviceDataSourceImpl('Asia/Jakarta'),
   );
 const readMonth = (origin: string) =>

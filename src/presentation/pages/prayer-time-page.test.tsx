@@ -94,7 +94,11 @@ const monthlyBlocAt = (origin: string) =>
   new PrayerTimeMonthlyBloc(
     new GetPrayerTimeMonthly(
       new PrayerTimeRepositoryImpl(
-        new PrayerTimeRemoteDataSourceImpl(new FetchHttpClient(browserFetch), `${origin}/v1`),
+        new PrayerTimeRemoteDataSourceImpl(
+          new FetchHttpClient(browserFetch),
+          `${origin}/v1`,
+          'Asia/Jakarta',
+        ),
         new PrayerTimeDeviceDataSourceImpl('Asia/Jakarta'),
       ),
     ),
@@ -114,7 +118,7 @@ describe('prayer timetable page', () => {
     release();
     await settle(bloc);
     expect(server.requests).toEqual([
-      '/v1/calendar?latitude=-6.2&longitude=106.8&method=20&tune=2,2,-2,2,2,2,0,2,0&month=3&year=2024',
+      '/v1/calendar?latitude=-6.2&longitude=106.8&method=20&tune=2.5,2.5,-3.2,3.5,2.5,3.2,0,2.5,0&month=3&year=2024&timezonestring=Asia%2FJakarta',
     ]);
   });
 
