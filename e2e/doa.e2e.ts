@@ -1,7 +1,6 @@
-import { createCipheriv } from 'node:crypto';
 import { readFileSync, readdirSync } from 'node:fs';
 import { expect, test } from './fixtures';
-import { loadEnv } from 'vite';
+import { legacyDoaPassphrase, legacyDoaTexts } from '../src/data/db/legacy-doa-passphrase';
 import { DoaScreens } from './pages/doa';
 import { HomeScreen, recordServiceRequests } from './pages/home';
 import { e2ePorts } from './ports';
@@ -145,18 +144,11 @@ test.describe('supplication screens', () => {
     await expect(screens.savedEntries()).toHaveText([sleeping.doa]);
   });
 
-  test('the passphrase and its texts appear nowhere in the page or its storage', async ({
+  test("the earlier versions' passphrase and its texts appear nowhere in the page or its storage", async ({
     page,
   }) => {
-    const env = loadEnv('e2e', process.cwd(), 'MIVAR_DOA_');
-    const cipherKey = env.MIVAR_DOA_CIPHER_KEY!;
-    const source = env.MIVAR_DOA_PASSPHRASE_SOURCE!;
-    const padding = 16 - (source.length % 16);
-    const cipher = createCipheriv('aes-256-ctr', Buffer.from(cipherKey), Buffer.alloc(16));
-    const passphrase = Buffer.concat([
-      cipher.update(Buffer.concat([Buffer.from(source), Buffer.alloc(padding, padding)])),
-      cipher.final(),
-    ]).toString('base64');
+    const { cipherKey, passphraseSource: source } = legacyDoaTexts;
+    const passphrase = await legacyDoaPassphrase();
 
     const screens = new DoaScreens(page);
     await screens.signInAndOpenList();

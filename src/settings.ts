@@ -25,9 +25,6 @@ export interface Settings {
   readonly geocoderBaseUrl: string;
   /** How long a request to a service may take, its whole answer included, before it counts as offline. */
   readonly httpTimeoutSeconds: number;
-  /** The two texts the favourites database passphrase is derived from; never logged or shown. */
-  readonly doaCipherKey: string;
-  readonly doaPassphraseSource: string;
   readonly firebase: {
     readonly web: FirebasePlatformOptions;
     readonly android: FirebasePlatformOptions;
@@ -42,10 +39,6 @@ const apiBaseUrlPattern = /^https?:\/\/[^/?#\s]+(\/[^?#\s]*)?\/api$/;
 const v1BaseUrlPattern = /^https?:\/\/[^/?#\s]+(\/[^?#\s]*)?\/v1$/;
 
 const projectIdPattern = /^[a-z][a-z0-9-]{4,28}[a-z0-9]$/;
-
-// The cipher key's bytes are an AES-256 key, so exactly 32 one-byte characters; no spaces, which an
-// .env file would trim away.
-const asciiText = (length: number) => new RegExp(`^[\\x21-\\x7e]{${length}}$`);
 
 function firebaseOptions(read: SettingsReader, platform: 'WEB' | 'ANDROID' | 'IOS') {
   const name = (field: string) => `MIVAR_FIREBASE_${platform}_${field}`;
@@ -84,16 +77,6 @@ export function readSettings(env: Env): Settings {
       max: 120,
       fallback: defaultTimeoutSeconds,
     }),
-    doaCipherKey: read.text(
-      'MIVAR_DOA_CIPHER_KEY',
-      asciiText(32),
-      '32 ASCII characters without spaces',
-    ),
-    doaPassphraseSource: read.text(
-      'MIVAR_DOA_PASSPHRASE_SOURCE',
-      asciiText(23),
-      '23 ASCII characters without spaces',
-    ),
     firebase: {
       web: {
         ...firebaseOptions(read, 'WEB'),

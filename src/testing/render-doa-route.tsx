@@ -3,6 +3,7 @@ import { ServiceLocator } from '../common/locator';
 import { DoaLocalDataSourceImpl } from '../data/datasources/doa-local-data-source';
 import { RemoteDataSourceImpl } from '../data/datasources/doa-remote-data-source';
 import { DoaDatabaseHelper } from '../data/db/doa-database-helper';
+import { firstAccountStorageName } from './first-account';
 import { DoaRepositoryImpl } from '../data/repositories/doa-repository-impl';
 import { GetDoaDetail } from '../domain/usecases/get-doa-detail';
 import { GetDoaList } from '../domain/usecases/get-doa-list';
@@ -24,7 +25,7 @@ import { renderRoute } from './render-route';
 export async function renderDoaRoute(baseUrl: string, name: string, args?: unknown) {
   const repository = new DoaRepositoryImpl(
     new RemoteDataSourceImpl(new FetchHttpClient(loopbackFetch), baseUrl),
-    new DoaLocalDataSourceImpl(new DoaDatabaseHelper()),
+    new DoaLocalDataSourceImpl(new DoaDatabaseHelper(firstAccountStorageName)),
   );
   const registry = new ServiceLocator();
   registry.registerFactory(DoaListBloc, () => new DoaListBloc(new GetDoaList(repository)));

@@ -159,7 +159,7 @@ describe('DbHelper', () => {
     const other = await memorySqlite.engine.open('catatan_ibadah.db', {
       version: 1,
       onCreate: () => Promise.resolve(),
-      passphrase: 'bukan catatan',
+      encrypted: true,
     });
     await other.close();
     await expect(helper.getCatatan()).rejects.toThrow('file is not a database');

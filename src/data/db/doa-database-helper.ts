@@ -1,16 +1,19 @@
-import { encrypt } from '../../common/encrypt';
+import { signedInStorageName } from '../../platform/account-service';
 import { type Row, type SqliteDatabase, openDatabase } from '../../platform/sqlite';
 import type { DoaTable } from '../models/doa-table';
 
-const fileName = 'mivar_doa.db';
+const baseName = 'mivar_doa.db';
 const table = 'favorite';
 
 /**
- * The favourites store. Make one wherever it is needed: every instance reaches the one connection
- * the SQLite layer keeps per file, opened, encrypted, by the first operation and never closed. A
- * failed open leaves it closed, so the next operation tries again.
+ * The signed-in account's favourites store: each account's are a file of their own (the name comes
+ * from `storageName`), encrypted under the device's key. Make one wherever it is needed: every
+ * instance reaches the one connection the SQLite layer keeps per file, opened by the first
+ * operation and never closed. A failed open leaves it closed, so the next operation tries again.
  */
 export class DoaDatabaseHelper {
+  constructor(private readonly storageName = signedInStorageName) {}
+
   get database(): Promise<SqliteDatabase> {
     return this._initDb();
   }
@@ -32,16 +35,21 @@ export class DoaDatabaseHelper {
     return (await this.database).query(table);
   }
 
-  // The passphrase is derived only when the file is actually opened.
-  private _initDb(): Promise<SqliteDatabase> {
-    return openDatabase(fileName, async () => ({
+  private async _initDb(): Promise<SqliteDatabase> {
+    return openDatabase(await this.storageName(baseName), () => ({
       version: 1,
       onCreate: (db) => this._onCreate(db),
-      passphrase: await encrypt(),
+      encrypted: true,
+      formerPassphrase: legacyPassphrase,
     }));
   }
 
   private _onCreate(db: SqliteDatabase): Promise<void> {
     return db.execute(`CREATE TABLE ${table} (id TEXT PRIMARY KEY, doa TEXT)`);
   }
+}
+
+// Only a file of an earlier version needs the old texts, so they stay out of the app's first code.
+async function legacyPassphrase(): Promise<string> {
+  return (await import('./legacy-doa-passphrase')).legacyDoaPassphrase();
 }

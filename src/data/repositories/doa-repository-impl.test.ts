@@ -8,6 +8,7 @@ import { StubService } from '../../testing/stub-service';
 import { DoaLocalDataSourceImpl } from '../datasources/doa-local-data-source';
 import { RemoteDataSourceImpl } from '../datasources/doa-remote-data-source';
 import { DoaDatabaseHelper } from '../db/doa-database-helper';
+import { firstAccountStorageName } from '../../testing/first-account';
 import { DoaRepositoryImpl } from './doa-repository-impl';
 
 const sleeping = {
@@ -21,7 +22,7 @@ const waking = { ...sleeping, id: '2', doa: 'Doa bangun tidur' };
 
 const service = StubService.forThisFile();
 
-const local = new DoaLocalDataSourceImpl(new DoaDatabaseHelper());
+const local = new DoaLocalDataSourceImpl(new DoaDatabaseHelper(firstAccountStorageName));
 const repositoryAt = (origin: string) =>
   new DoaRepositoryImpl(new RemoteDataSourceImpl(new FetchHttpClient(), `${origin}/api`), local);
 const repository = () => repositoryAt(service.origin);

@@ -18,21 +18,24 @@ import type {
   SqliteDatabase,
   SqliteEngine,
 } from './sqlite-port';
+import { deviceEntries } from '../key-value';
+import { randomPassphrase } from './random-passphrase';
 
 const sqlite = new SQLiteConnection(CapacitorSQLite);
+const marks = deviceEntries('sqlite');
+const ownSecretMark = 'secretIsTheDevicesOwn';
 
 /**
  * Databases of the Capacitor SQLite plugin (SQLCipher on Android and iOS), in the platform's
- * database directory. The plugin keeps the passphrase in the device's secure store and names the file
- * after the database with its own suffix.
+ * database directory. Encrypted files are keyed with the plugin's one secret, which it keeps in the
+ * platform's secure store (Keystore, Keychain): set at random on the first encrypted open. The
+ * plugin names the file after the database with its own suffix.
  */
 export const nativeSqliteEngine: SqliteEngine = {
   async open(name, options) {
     const database = name.replace(/\.db$/, '');
-    const encrypted = options.passphrase !== undefined;
-    if (options.passphrase !== undefined && !(await sqlite.isSecretStored()).result) {
-      await sqlite.setEncryptionSecret(options.passphrase);
-    }
+    const encrypted = options.encrypted === true;
+    if (encrypted) await inTurn(() => useTheDevicesOwnSecret(options.formerPassphrase));
     const known = (await sqlite.isConnection(database, false)).result;
     const connection = known
       ? await sqlite.retrieveConnection(database, false)
@@ -53,6 +56,32 @@ export const nativeSqliteEngine: SqliteEngine = {
     return db;
   },
 };
+
+// Two files opened at once must not both set a secret: the second would lock out the first.
+let secretTurn: Promise<unknown> = Promise.resolve();
+function inTurn(work: () => Promise<void>): Promise<void> {
+  const turn = secretTurn.then(work);
+  secretTurn = turn.catch(() => undefined);
+  return turn;
+}
+
+/**
+ * Earlier versions stored a secret that every build shared. Once the mark says the stored one is
+ * this device's own, nothing is asked; until then a stored secret equal to `formerPassphrase` is
+ * changed to a random one, which re-keys every encrypted file of the plugin in place.
+ */
+async function useTheDevicesOwnSecret(formerPassphrase?: () => Promise<string>): Promise<void> {
+  if (!(await sqlite.isSecretStored()).result) {
+    await sqlite.setEncryptionSecret(randomPassphrase());
+  } else {
+    if (!formerPassphrase || (await marks.read(ownSecretMark)) !== undefined) return;
+    const former = await formerPassphrase();
+    if ((await sqlite.checkEncryptionSecret(former)).result) {
+      await sqlite.changeEncryptionSecret(randomPassphrase(), former);
+    }
+  }
+  await marks.write(ownSecretMark, 'yes');
+}
 
 class NativeDatabase implements SqliteDatabase {
   constructor(private readonly connection: SQLiteDBConnection) {}

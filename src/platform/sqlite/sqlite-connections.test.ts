@@ -3,9 +3,9 @@ import { MemorySqlite } from '../../testing/memory-sqlite';
 import { SqliteConnections } from './sqlite-connections';
 import type { OpenDatabaseOptions } from './sqlite-port';
 
-const schema = (passphrase: string): OpenDatabaseOptions => ({
+const schema = (encrypted: boolean): OpenDatabaseOptions => ({
   version: 1,
-  passphrase,
+  encrypted,
   onCreate: (db) => db.execute('CREATE TABLE note (title TEXT)'),
 });
 
@@ -19,7 +19,7 @@ function setUp() {
 describe('SqliteConnections', () => {
   it('opens one connection per name, for callers early or late, and makes its options only then', async () => {
     const { connections, opens } = setUp();
-    const options = vi.fn(async () => schema('kunci'));
+    const options = vi.fn(async () => schema(true));
 
     const [first, second] = await Promise.all([
       connections.open('a.db', options),
@@ -41,22 +41,22 @@ describe('SqliteConnections', () => {
 
   it('forgets a failed open, whether its options or the file failed, so the next call opens again', async () => {
     const { sqlite, connections, opens } = setUp();
-    await (await sqlite.engine.open('a.db', schema('lama'))).close();
+    await (await sqlite.engine.open('a.db', schema(true))).close();
     opens.mockClear();
 
     const noKey = () => Promise.reject(new Error('no key'));
     await expect(connections.open('a.db', noKey)).rejects.toThrow('no key');
     expect(opens).not.toHaveBeenCalled();
 
-    const wrongKey = () => schema('baru');
+    const withoutKey = () => schema(false);
     await expect(
-      Promise.all([connections.open('a.db', wrongKey), connections.open('a.db', wrongKey)]),
+      Promise.all([connections.open('a.db', withoutKey), connections.open('a.db', withoutKey)]),
     ).rejects.toThrow('file is not a database');
     expect(opens).toHaveBeenCalledOnce();
 
     sqlite.deleteFile('a.db');
-    const reopened = await connections.open('a.db', wrongKey);
-    expect(await connections.open('a.db', wrongKey)).toBe(reopened);
+    const reopened = await connections.open('a.db', withoutKey);
+    expect(await connections.open('a.db', withoutKey)).toBe(reopened);
     expect(await reopened.query('note')).toEqual([]);
     expect(opens).toHaveBeenCalledTimes(2);
   });

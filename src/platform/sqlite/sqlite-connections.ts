@@ -3,7 +3,7 @@ import type { OpenDatabaseOptions, SqliteDatabase, SqliteEngine } from './sqlite
 /**
  * One shared connection per database name. Callers that ask while the first open is under way get
  * the same connection; a failed open is forgotten, so the next call tries again. `options` is called
- * only when the file is actually opened, so work such as deriving a passphrase is not repeated.
+ * only when the file is actually opened.
  */
 export class SqliteConnections {
   private readonly byName = new Map<string, Promise<SqliteDatabase>>();

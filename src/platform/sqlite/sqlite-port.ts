@@ -36,8 +36,13 @@ export interface OpenDatabaseOptions {
   readonly version: number;
   /** Builds the schema of a new file, inside the same transaction that sets its version. */
   readonly onCreate: (db: SqliteDatabase, version: number) => Promise<void>;
-  /** Opens the file as a SQLCipher 4 database with this passphrase. */
-  readonly passphrase?: string;
+  /** Keeps the file as a SQLCipher 4 database under the device's own key (see each engine). */
+  readonly encrypted?: boolean;
+  /**
+   * The passphrase an earlier version keyed the file with, asked for only when an encrypted file
+   * does not open with the device's key: a file that opens with it is re-keyed to the device's key.
+   */
+  readonly formerPassphrase?: () => Promise<string>;
 }
 
 /** Where databases live on one platform: opens (creating when missing) the file of that name. */

@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { afterAll, describe, expect, it, vi } from 'vitest';
 import { MemorySqlite } from '../../testing/memory-sqlite';
 import type { OpenDatabaseOptions, SqliteDatabase } from './sqlite-port';
+import { otherKeyText } from './wa-sqlite-database';
 
 const schema: OpenDatabaseOptions = {
   version: 1,
@@ -124,9 +125,9 @@ describe('encrypted files', () => {
     });
   }
 
-  it('writes SQLCipher 4 files that open only with their passphrase', async () => {
+  it('writes SQLCipher 4 files that open only with the device key', async () => {
     const name = freshName();
-    const db = await sqlite.engine.open(name, { ...schema, passphrase: 'kunci rahasia' });
+    const db = await sqlite.engine.open(name, { ...schema, encrypted: true });
     await db.insert('note', { title: 'Tilawah', done: 0 });
     await db.close();
 
@@ -135,16 +136,31 @@ describe('encrypted files', () => {
     const text = new TextDecoder('latin1').decode(bytes);
     expect(text).not.toContain('SQLite format 3');
     expect(text).not.toContain('Tilawah');
-    expect(await readWithSqlcipher(bytes, 'kunci rahasia')).toEqual([{ title: 'Tilawah' }]);
+    const passphrase = await sqlite.devicePassphrase();
+    expect(await readWithSqlcipher(bytes, passphrase)).toEqual([{ title: 'Tilawah' }]);
+    expect(await sqlite.devicePassphrase()).toBe(passphrase);
     await expect(readWithSqlcipher(bytes, undefined)).rejects.toThrow('SQLITE_NOTADB');
     await expect(readWithSqlcipher(bytes, 'kunci lain')).rejects.toThrow('SQLITE_NOTADB');
   });
 
-  it('refuses to open with another passphrase', async () => {
+  it('asks for the former passphrase only for a file the device key does not open, and keeps that file as it is', async () => {
+    const formerPassphrase = vi.fn(async () => 'kunci lama');
+    const encrypted = { ...schema, encrypted: true, formerPassphrase };
     const name = freshName();
-    await (await sqlite.engine.open(name, { ...schema, passphrase: 'satu' })).close();
-    await expect(sqlite.engine.open(name, { ...schema, passphrase: 'dua' })).rejects.toThrow(
-      'file is not a database',
-    );
+    await (await sqlite.engine.open(name, encrypted)).close();
+    await (await sqlite.engine.open(name, encrypted)).close();
+    expect(formerPassphrase).not.toHaveBeenCalled();
+
+    const otherInstall = new MemorySqlite();
+    await (await otherInstall.engine.open(name, encrypted)).close();
+    const bytes = otherInstall.fileBytes(name);
+    if (!bytes) throw new Error(`${name} was not written`);
+    const otherName = freshName();
+    await sqlite.writeFile(otherName, bytes);
+    for (const options of [encrypted, { ...schema, encrypted: true }]) {
+      await expect(sqlite.engine.open(otherName, options)).rejects.toThrow(otherKeyText);
+    }
+    expect(formerPassphrase).toHaveBeenCalledOnce();
+    expect(sqlite.fileBytes(otherName)).toEqual(bytes);
   });
 });

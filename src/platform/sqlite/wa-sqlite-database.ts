@@ -31,26 +31,85 @@ export interface WaSqliteRuntime {
   close(handle: number): Promise<void>;
 }
 
-/** Opens (creating when missing) one file and brings its schema to `options.version`. */
+export const otherKeyText =
+  'Data terenkripsi ini tidak dapat dibuka dengan kunci perangkat ini. Datanya tetap tersimpan ' +
+  'dan tidak diubah.';
+
+/**
+ * Opens (creating when missing) one file, as a SQLCipher 4 file under `passphrase` when one is
+ * given, and brings its schema to `options.version`. An encrypted file that opens only with
+ * `options.formerPassphrase` is first re-keyed to `passphrase`, in place.
+ */
 export async function openWaSqliteDatabase(
   runtime: WaSqliteRuntime,
   name: string,
   options: OpenDatabaseOptions,
+  passphrase?: string,
 ): Promise<SqliteDatabase> {
-  const db = new WaSqliteDatabase(runtime, await runtime.open(name));
+  const { db, version } =
+    passphrase === undefined
+      ? await openFile(runtime, name, undefined)
+      : await openEncrypted(runtime, name, passphrase, options.formerPassphrase);
   try {
-    if (options.passphrase !== undefined) {
-      // SQLCipher 4's own defaults, as the native SQLCipher writes its files. PRAGMA takes no
-      // parameters, so the key is a quoted literal; it never reaches a log or an error text.
-      await db.execute(
-        `PRAGMA cipher = 'sqlcipher'; PRAGMA legacy = 4; PRAGMA key = ${quoteLiteral(options.passphrase)};`,
-      );
-    }
-    // The first read of the file: a wrong key fails here ("file is not a database").
-    if ((await schemaVersion(db)) === 0) await createSchema(db, options);
+    if (version === 0) await createSchema(db, options);
     return db;
   } catch (error) {
     // The open's own error is the one worth reporting.
+    await db.close().catch(() => undefined);
+    throw error;
+  }
+}
+
+interface OpenedFile {
+  readonly db: WaSqliteDatabase;
+  readonly version: unknown;
+}
+
+async function openEncrypted(
+  runtime: WaSqliteRuntime,
+  name: string,
+  passphrase: string,
+  formerPassphrase: (() => Promise<string>) | undefined,
+): Promise<OpenedFile> {
+  const opened = await openFile(runtime, name, passphrase).catch(unlessWrongKey);
+  if (opened) return opened;
+  const former =
+    formerPassphrase &&
+    (await openFile(runtime, name, await formerPassphrase()).catch(unlessWrongKey));
+  // Neither key opens it: the file stays as it is, for a key that may yet come back.
+  if (!former) throw new Error(otherKeyText);
+  try {
+    // SQLCipher rewrites every page in one transaction: all under the old key or all under the new.
+    await former.db.execute(`PRAGMA rekey = ${quoteLiteral(passphrase)}`);
+    return former;
+  } catch (error) {
+    await former.db.close().catch(() => undefined);
+    throw error;
+  }
+}
+
+function unlessWrongKey(error: unknown): undefined {
+  if (error instanceof Error && error.message.includes('file is not a database')) return undefined;
+  throw error;
+}
+
+/** Opens the file and reads its schema version: the first read, where a wrong key fails. */
+async function openFile(
+  runtime: WaSqliteRuntime,
+  name: string,
+  passphrase: string | undefined,
+): Promise<OpenedFile> {
+  const db = new WaSqliteDatabase(runtime, await runtime.open(name));
+  try {
+    if (passphrase !== undefined) {
+      // SQLCipher 4's own defaults, as the native SQLCipher writes its files. PRAGMA takes no
+      // parameters, so the key is a quoted literal; it never reaches a log or an error text.
+      await db.execute(
+        `PRAGMA cipher = 'sqlcipher'; PRAGMA legacy = 4; PRAGMA key = ${quoteLiteral(passphrase)};`,
+      );
+    }
+    return { db, version: await schemaVersion(db) };
+  } catch (error) {
     await db.close().catch(() => undefined);
     throw error;
   }

@@ -1,13 +1,17 @@
 import { wrap } from 'comlink';
+import { indexedDbDeviceKey } from './indexed-db-device-key';
 import { createWaSqliteEngine } from './wa-sqlite-engine';
 import type { WaSqliteRuntime } from './wa-sqlite-database';
 import type { StartRuntime } from './web-sqlite-worker';
 
 /**
  * Databases in the page's SQLite worker (see the worker's file), started on the first open. A worker
- * that fails to load or to start is ended, and the next open starts another.
+ * that fails to load or to start is ended, and the next open starts another. Encrypted files are
+ * keyed with the device's own passphrase from the origin's IndexedDB.
  */
-export const webSqliteEngine = createWaSqliteEngine(async (): Promise<WaSqliteRuntime> => {
+export const webSqliteEngine = createWaSqliteEngine(startWorker, indexedDbDeviceKey(indexedDB));
+
+async function startWorker(): Promise<WaSqliteRuntime> {
   const worker = new Worker(new URL('./web-sqlite-worker.ts', import.meta.url), {
     type: 'module',
     name: 'sqlite',
@@ -29,4 +33,4 @@ export const webSqliteEngine = createWaSqliteEngine(async (): Promise<WaSqliteRu
     worker.terminate();
     throw error;
   }
-});
+}

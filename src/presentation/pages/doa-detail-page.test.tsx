@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { DoaDatabaseHelper } from '../../data/db/doa-database-helper';
+import { firstAccountStorageName } from '../../testing/first-account';
 import { DoaTable } from '../../data/models/doa-table';
 import { refusingOrigin } from '../../testing/recording-server';
 import { renderDoaRoute } from '../../testing/render-doa-route';
@@ -16,7 +17,7 @@ const makan = {
 };
 const tidur = { ...makan, id: '1', doa: 'Doa sebelum tidur' };
 
-const store = new DoaDatabaseHelper();
+const store = new DoaDatabaseHelper(firstAccountStorageName);
 const service = StubService.forThisFile();
 let close: (() => Promise<void>) | undefined;
 

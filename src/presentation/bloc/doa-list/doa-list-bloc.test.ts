@@ -2,6 +2,7 @@
 import { DoaLocalDataSourceImpl } from '../../../data/datasources/doa-local-data-source';
 import { RemoteDataSourceImpl } from '../../../data/datasources/doa-remote-data-source';
 import { DoaDatabaseHelper } from '../../../data/db/doa-database-helper';
+import { firstAccountStorageName } from '../../../testing/first-account';
 import { DoaRepositoryImpl } from '../../../data/repositories/doa-repository-impl';
 import { Doa } from '../../../domain/entities/doa';
 import { GetDoaList } from '../../../domain/usecases/get-doa-list';
@@ -28,7 +29,7 @@ const blocAt = (origin: string) =>
     new GetDoaList(
       new DoaRepositoryImpl(
         new RemoteDataSourceImpl(new FetchHttpClient(), `${origin}/api`),
-        new DoaLocalDataSourceImpl(new DoaDatabaseHelper()),
+        new DoaLocalDataSourceImpl(new DoaDatabaseHelper(firstAccountStorageName)),
       ),
     ),
   );

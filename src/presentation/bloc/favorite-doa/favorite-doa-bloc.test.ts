@@ -2,6 +2,7 @@
 import { DoaLocalDataSourceImpl } from '../../../data/datasources/doa-local-data-source';
 import { RemoteDataSourceImpl } from '../../../data/datasources/doa-remote-data-source';
 import { DoaDatabaseHelper } from '../../../data/db/doa-database-helper';
+import { firstAccountStorageName } from '../../../testing/first-account';
 import { DoaRepositoryImpl } from '../../../data/repositories/doa-repository-impl';
 import { Doa } from '../../../domain/entities/doa';
 import { GetFavoriteDoa } from '../../../domain/usecases/get-favorite-doa';
@@ -26,7 +27,7 @@ import {
   FavoriteDoaWriteFailed,
 } from './favorite-doa-state';
 
-const store = new DoaDatabaseHelper();
+const store = new DoaDatabaseHelper(firstAccountStorageName);
 const repository = new DoaRepositoryImpl(
   new RemoteDataSourceImpl(new FetchHttpClient(), 'http://127.0.0.1:9/api'),
   new DoaLocalDataSourceImpl(store),

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { createCipheriv } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { derivePassphrase, encrypt } from './encrypt';
+import { derivePassphrase, legacyDoaPassphrase } from './legacy-doa-passphrase';
 
 /** The same derivation by Node's own AES (whose CTR mode pads nothing, so the padding is explicit). */
 function nodeDerivation(cipherKey: string, source: string): string {
@@ -12,7 +12,7 @@ function nodeDerivation(cipherKey: string, source: string): string {
   return Buffer.concat([cipher.update(padded), cipher.final()]).toString('base64');
 }
 
-describe('encrypt', () => {
+describe('legacyDoaPassphrase', () => {
   it.each([
     ['0123456789abcdef0123456789abcdef', 'abcdefghijklmnopqrstuvw'],
     ['KUNCI-rahasia-32-karakter-tepat!', '~!@#$%^&*()_+{}|:"<>?`-'],
@@ -20,10 +20,9 @@ describe('encrypt', () => {
     expect(await derivePassphrase(key, source)).toBe(nodeDerivation(key, source));
   });
 
-  it('gives a 44-character Base64 text ending in one "=" from the configured settings', async () => {
-    const passphrase = await encrypt();
-    expect(passphrase).toMatch(/^[A-Za-z0-9+/]{43}=$/);
-    expect(passphrase).toBe(await encrypt());
+  // The passphrase every earlier version keyed its file with: it must never change.
+  it('is the passphrase of the files of earlier versions', async () => {
+    expect(await legacyDoaPassphrase()).toBe('/ijRkRHVGotvliVPRmZ1vpplxQkncmgRbl1WrmoFskk=');
   });
 
   it('pads a whole block with a full block of padding', async () => {

@@ -1,14 +1,20 @@
-import { settings } from '../settings';
+// The two texts every earlier version derived the favourites' passphrase from. Every build carried
+// them, so every install had the same key: they serve only to re-key such a file to the device's own
+// key, and stay in this module, which is loaded only for that.
+export const legacyDoaTexts = {
+  cipherKey: 'mivar-doa-tersimpan-kunci-aes256',
+  passphraseSource: 'sandi-doa-tersimpan-v01',
+} as const;
 
 const blockSize = 16;
 
 /**
- * The favourites database passphrase: the passphrase source text, PKCS#7-padded, encrypted with
- * AES-256-CTR under the cipher key text with an all-zero counter block, in standard Base64 (44
- * characters). Deterministic, so the same two settings always open the same file.
+ * The passphrase earlier versions keyed the favourites database with: the source text,
+ * PKCS#7-padded, encrypted with AES-256-CTR under the cipher key text with an all-zero counter
+ * block, in standard Base64 (44 characters).
  */
-export function encrypt(): Promise<string> {
-  return derivePassphrase(settings.doaCipherKey, settings.doaPassphraseSource);
+export function legacyDoaPassphrase(): Promise<string> {
+  return derivePassphrase(legacyDoaTexts.cipherKey, legacyDoaTexts.passphraseSource);
 }
 
 export async function derivePassphrase(cipherKey: string, source: string): Promise<string> {
