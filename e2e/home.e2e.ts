@@ -10,8 +10,9 @@ import {
 import { TimetableScreen } from './pages/prayer-times';
 
 // The browsers are in Jakarta on a fixed day; the clock is set per test and does not move, so the
-// countdown shows exactly the time left from the page's creation minute.
+// countdown shows exactly the time left, to the second.
 const day = { service: '16-03-2026', iso: '2026-03-16' };
+const nextDay = '17-03-2026';
 test.use({ timezoneId: 'Asia/Jakarta' });
 
 const clockOf = (time: string) => /^\d{2}:\d{2}/.exec(time)![0];
@@ -25,10 +26,12 @@ const jakartaAt = (minutes: number) => {
   const mm = String(minutes % 60).padStart(2, '0');
   return new Date(`${day.iso}T${hh}:${mm}:40+07:00`);
 };
-/** The countdown's groups, leading ones left out below their unit. */
+/** The countdown's groups for a time `minutesLeft` whole minutes from `jakartaAt`'s, leading ones left out below their unit. */
 const countdownText = (minutesLeft: number) => {
-  const groups = [Math.floor(minutesLeft / 60), minutesLeft % 60, 0];
-  const from = minutesLeft >= 60 ? 0 : minutesLeft >= 1 ? 1 : 2;
+  // The clock stands 40 seconds into its minute.
+  const seconds = minutesLeft * 60 - 40;
+  const groups = [Math.floor(seconds / 3600), Math.floor(seconds / 60) % 60, seconds % 60];
+  const from = seconds >= 3600 ? 0 : seconds >= 60 ? 1 : 2;
   return groups
     .slice(from)
     .map((n) => String(n).padStart(2, '0'))
@@ -54,7 +57,7 @@ test.describe('home page', () => {
         new RegExp(`^${timings.readable} · (2[5-9]|30) Ramadhan 1447 H$`),
       );
       await expect(home.card()).toContainText(`Dzuhur ${timings.Dhuhr}`);
-      await expect(home.countdown()).toHaveAccessibleName('02:05:00');
+      await expect(home.countdown()).toHaveAccessibleName('02:04:20');
       await expect(home.recommendations()).toHaveCount(10);
     };
     await expectHomeAsBefore();
@@ -106,12 +109,13 @@ test.describe('home page', () => {
     ]);
   });
 
-  test.describe('names the next prayer with the time left from the creation minute', () => {
+  test.describe('names the next prayer with the time left, to the second', () => {
+    type Day = Record<string, string>;
     const cases: [
       name: string,
-      at: (t: Record<string, string>) => number,
-      label: (t: Record<string, string>) => string,
-      left: (t: Record<string, string>) => number,
+      at: (t: Day) => number,
+      label: (t: Day, next: Day) => string,
+      left: (t: Day, next: Day) => number,
     ][] = [
       [
         'before Imsak: the dawn prayer',
@@ -126,10 +130,10 @@ test.describe('home page', () => {
         (t) => minutesOf(t.Dhuhr!) - minutesOf(t.Imsak!) - 1,
       ],
       [
-        "after Isha: tomorrow's dawn prayer at today's time",
+        "after Isha: tomorrow's dawn prayer at tomorrow's own time",
         (t) => minutesOf(t.Isha!) + 30,
-        (t) => `Shubuh ${t.Fajr}`,
-        (t) => 24 * 60 - minutesOf(t.Isha!) - 30 + minutesOf(t.Fajr!),
+        (_t, next) => `Shubuh ${next.Fajr}`,
+        (t, next) => 24 * 60 - minutesOf(t.Isha!) - 30 + minutesOf(next.Fajr!),
       ],
       [
         'in the minute of Dhuhr: the prayer after it',
@@ -141,13 +145,37 @@ test.describe('home page', () => {
     for (const [name, at, label, left] of cases) {
       test(name, async ({ page }) => {
         const timings = await timingsOn(page, day.service);
+        const following = await timingsOn(page, nextDay);
         await page.clock.setFixedTime(jakartaAt(at(timings)));
         const home = new HomeScreen(page);
         await home.signInAs('Fatimah');
-        await expect(home.card()).toContainText(label(timings));
-        await expect(home.countdown()).toHaveAccessibleName(countdownText(left(timings)));
+        await expect(home.card()).toContainText(label(timings, following));
+        await expect(home.countdown()).toHaveAccessibleName(
+          countdownText(left(timings, following)),
+        );
       });
     }
+  });
+
+  test('follows the clock: the next prayer the moment one comes, the new day at midnight', async ({
+    page,
+  }) => {
+    const timings = await timingsOn(page, day.service);
+    const following = await timingsOn(page, nextDay);
+    // 20 seconds before Dhuhr.
+    await page.clock.install({ time: jakartaAt(minutesOf(timings.Dhuhr!) - 1) });
+    const home = new HomeScreen(page);
+    await home.signInAs('Fatimah');
+    await expect(home.card()).toContainText(`Dzuhur ${timings.Dhuhr}`);
+
+    await page.clock.fastForward(30_000);
+    await expect(home.card()).toContainText(`Ashar ${timings.Asr}`);
+
+    // The page stays open into the next day.
+    const midnight = Date.parse('2026-03-17T00:00:05+07:00');
+    await page.clock.fastForward(midnight - (await page.evaluate(() => Date.now())));
+    await expect(home.headerDate()).toHaveText(new RegExp(`^${following.readable} · `));
+    await expect(home.card()).toContainText(`Shubuh ${following.Fajr}`);
   });
 
   test('the header collapses into the pinned bar as the page scrolls', async ({ page }) => {

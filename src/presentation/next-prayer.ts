@@ -1,29 +1,29 @@
-import { addDays, differenceInSeconds, format, parse } from 'date-fns';
+import { addDays, format, parse } from 'date-fns';
 import { type ClockTime, clockTimeOf } from '../domain/entities/clock-time';
 import type { Timings } from '../domain/entities/prayer-time';
 
-/** The page's creation minute, as `_now` ("dd-MM-yyyy HH:mm") and `_today` ("dd-MM-yyyy"). */
-export interface PageMoment {
-  readonly now: string;
-  readonly today: string;
-}
+const datePattern = 'dd-MM-yyyy';
 
 export type DayTimings = Pick<Timings, 'imsak' | 'fajr' | 'dhuhr' | 'asr' | 'maghrib' | 'isha'>;
 
-export interface NextPrayerCountdown {
-  /** The prayer's name, one blank and its time text as received, e.g. "Dzuhur 11:55". */
-  readonly nextPrayer: string;
-  readonly countdownHours: number;
-  readonly countdownMinutes: number;
-  readonly countdownSeconds: number;
+/** One day's times, with the day they are for as the service writes it ("dd-MM-yyyy"). */
+export interface PrayerDay {
+  readonly date: string;
+  readonly timings: DayTimings;
 }
 
-const minutePattern = 'dd-MM-yyyy HH:mm';
-const datePattern = 'dd-MM-yyyy';
-
-export function pageMomentOf(date: Date): PageMoment {
-  return { now: format(date, minutePattern), today: format(date, datePattern) };
+export interface NextPrayer {
+  /** The prayer's name, e.g. "Dzuhur". */
+  readonly name: string;
+  /** Its time text as received, e.g. "11:55 (WIB)"; empty while the following day's is unknown. */
+  readonly time: string;
+  /** When it comes; null while it is the following day's Subuh and that day is not known. */
+  readonly at: Date | null;
 }
+
+/** The name and time shown for `next`, e.g. "Dzuhur 11:55". */
+export const nextPrayerText = ({ name, time }: NextPrayer): string =>
+  time ? `${name} ${time}` : name;
 
 function clockOf(time: string): ClockTime {
   const clock = clockTimeOf(time);
@@ -31,38 +31,46 @@ function clockOf(time: string): ClockTime {
   return clock;
 }
 
-/**
- * The next prayer after `now` and the time left to it, from today's timings. Between Imsak and Dhuhr
- * the next prayer is Dhuhr; after Isha it is the next day's Fajr at today's Fajr time. In the very
- * minute of a bound (Imsak, Dhuhr, Asr, Maghrib, Isha) the prayer after that bound is next, so the
- * header never names a prayer whose time has come.
- */
-export function getCountDown(now: string, today: string, timings: DayTimings): NextPrayerCountdown {
-  const moment = parse(now, minutePattern, new Date());
-  const day = parse(today.slice(0, 10), datePattern, new Date());
-  const at = (time: string) => {
-    const { hour, minute } = clockOf(time);
-    return new Date(day.getFullYear(), day.getMonth(), day.getDate(), hour, minute);
-  };
-
-  const upcoming: readonly (readonly [bound: string, label: string, time: string])[] = [
-    [timings.imsak, 'Shubuh ', timings.fajr],
-    [timings.dhuhr, 'Dzuhur ', timings.dhuhr],
-    [timings.asr, 'Ashar ', timings.asr],
-    [timings.maghrib, 'Maghrib ', timings.maghrib],
-    [timings.isha, 'Isya ', timings.isha],
-  ];
-  const afterIsha = [timings.isha, 'Shubuh ', timings.fajr] as const;
-  const [, label, time] = upcoming.find(([bound]) => moment < at(bound)) ?? afterIsha;
-
+/** The moment of `time` on `date`, in the device's zone (daylight-saving changes included). */
+function momentOf(date: string, time: string): Date {
+  const day = parse(date, datePattern, new Date());
   const { hour, minute } = clockOf(time);
-  let target = new Date(moment.getFullYear(), moment.getMonth(), moment.getDate(), hour, minute);
-  if (target < moment) target = addDays(target, 1);
-  const left = differenceInSeconds(target, moment);
+  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), hour, minute);
+}
+
+/**
+ * The next prayer after `now`. Between Imsak and Dhuhr the next prayer is Dhuhr. From the moment of a
+ * bound (Imsak, Dhuhr, Asr, Maghrib, Isha) the prayer after it is next, so the header never names a
+ * prayer whose time has come. After Isha it is `following`'s own Subuh: another day's times, never
+ * today's moved a day (they differ, by an hour on a daylight-saving eve).
+ */
+export function nextPrayerAfter(now: Date, day: PrayerDay, following?: PrayerDay): NextPrayer {
+  const { timings } = day;
+  const upcoming: readonly (readonly [bound: string, name: string, time: string])[] = [
+    [timings.imsak, 'Shubuh', timings.fajr],
+    [timings.dhuhr, 'Dzuhur', timings.dhuhr],
+    [timings.asr, 'Ashar', timings.asr],
+    [timings.maghrib, 'Maghrib', timings.maghrib],
+    [timings.isha, 'Isya', timings.isha],
+  ];
+  const next = upcoming.find(([bound]) => now < momentOf(day.date, bound));
+  if (next) return { name: next[1], time: next[2], at: momentOf(day.date, next[2]) };
+  if (!following) return { name: 'Shubuh', time: '', at: null };
   return {
-    nextPrayer: `${label}${time}`,
-    countdownHours: Math.floor(left / 3600),
-    countdownMinutes: Math.floor(left / 60) % 60,
-    countdownSeconds: left % 60,
+    name: 'Shubuh',
+    time: following.timings.fajr,
+    at: momentOf(following.date, following.timings.fajr),
   };
 }
+
+/** Whole seconds from `now` until `at`, a started second counted whole; 0 once it has come. */
+export function secondsUntil(at: Date, now: Date): number {
+  return Math.max(0, Math.ceil((at.getTime() - now.getTime()) / 1000));
+}
+
+/** The calendar day of `moment` in the device's zone, as the service writes days ("dd-MM-yyyy"). */
+export const calendarDayOf = (moment: Date): string => format(moment, datePattern);
+
+/** The day after `date` ("dd-MM-yyyy"), written the same way. */
+export const followingDate = (date: string): string =>
+  calendarDayOf(addDays(parse(date, datePattern, new Date()), 1));

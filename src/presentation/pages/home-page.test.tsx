@@ -60,7 +60,7 @@ afterEach(() => {
 });
 
 const timingsPath = (day: string) =>
-  `/v1/timings/${day}?latitude=${monas.latitude}&longitude=${monas.longitude}&method=20&tune=2,2,-2,2,2,2,0,2,0`;
+  `/v1/timings/${day}?latitude=${monas.latitude}&longitude=${monas.longitude}&method=20&tune=2.5,2.5,-3.2,3.5,2.5,3.2,0,2.5,0&timezonestring=Asia%2FJakarta`;
 const supplications = (count: number) =>
   Array.from({ length: count }, (_, i) => ({
     id: String(i + 1),
@@ -70,17 +70,31 @@ const supplications = (count: number) =>
     artinya: 'Ya Tuhanku, tambahkanlah kepadaku ilmu.',
   }));
 
-/** The page's clock: the moment its state is created. */
-function createdAt(moment: Date) {
-  vi.useFakeTimers({ toFake: ['Date'] });
+/** The page's clock: the moment its state is created; with `running`, it goes on from there. */
+function createdAt(moment: Date, { running = false } = {}) {
+  vi.useFakeTimers({ toFake: ['Date'], shouldAdvanceTime: running });
   vi.setSystemTime(moment);
 }
+
+/** The service's answer for 17 March 2024, a day whose times differ from the 16th's. */
+const nextDayAnswer = {
+  ...dailyAnswer,
+  data: {
+    ...dailyAnswer.data,
+    timings: { ...dailyAnswer.data.timings, Fajr: '04:36', Imsak: '04:26', Dhuhr: '11:58' },
+    date: {
+      ...dailyAnswer.data.date,
+      readable: '17 Mar 2024',
+      gregorian: { ...dailyAnswer.data.date.gregorian, date: '17-03-2024', day: '17' },
+    },
+  },
+};
 
 /** Opens the home page with the shared blocs on the real clients, the services at the given origins. */
 async function openHome({ prayerTimes = service.origin, doa = service.origin } = {}) {
   const client = new FetchHttpClient(loopbackFetch);
   const prayerTimeRepository = new PrayerTimeRepositoryImpl(
-    new PrayerTimeRemoteDataSourceImpl(client, `${prayerTimes}/v1`),
+    new PrayerTimeRemoteDataSourceImpl(client, `${prayerTimes}/v1`, 'Asia/Jakarta'),
     new PrayerTimeDeviceDataSourceImpl('Asia/Jakarta'),
   );
   const blocs = new Map<unknown, unknown>([
@@ -136,8 +150,8 @@ describe('home page', () => {
     expect(await card.findByText('Kota Jakarta Pusat')).toBeVisible();
     expect(card.getByText('16 Mar 2024 · 6 Ramadhan 1445 H')).toBeVisible();
     expect(card.getByText('Dzuhur 11:59')).toBeVisible();
-    // The creation minute counts, its seconds do not.
-    expect(card.getByRole('timer')).toHaveAccessibleName('01:59:00');
+    // Counted to the second: 10:00:40 is 1 h 58 min 20 s before 11:59.
+    expect(card.getByRole('timer')).toHaveAccessibleName('01:58:20');
     expect(
       within(screen.getByRole('navigation', { name: 'Fitur' }))
         .getAllByRole('button')
@@ -150,6 +164,43 @@ describe('home page', () => {
       supplications(10).map(({ doa }) => doa),
     );
     expect([...service.requests].sort()).toEqual(['/api', timingsPath('16-03-2024')]);
+  });
+
+  it('names the next prayer and its countdown the moment a prayer comes', async () => {
+    createdAt(new Date(2024, 2, 16, 11, 58, 58), { running: true });
+    service.answer(timingsPath('16-03-2024'), { body: dailyAnswer });
+    await openHome();
+    const card = within(await headerCard());
+    expect(card.getByText('Dzuhur 11:59')).toBeVisible();
+    expect(await card.findByText('Ashar 15:07', {}, { timeout: 5_000 })).toBeVisible();
+    expect(card.getByRole('timer')).toHaveAccessibleName(/^03:0[78]:\d\d$/);
+  });
+
+  it("counts after Isha to the next day's own Subuh", async () => {
+    createdAt(new Date(2024, 2, 16, 21, 0, 0));
+    service.answer(timingsPath('16-03-2024'), { body: dailyAnswer });
+    service.answer(timingsPath('17-03-2024'), { body: nextDayAnswer });
+    await openHome();
+    const card = within(await headerCard());
+    expect(await card.findByText('Shubuh 04:36')).toBeVisible();
+    expect(card.getByRole('timer')).toHaveAccessibleName('07:36:00');
+    expect(card.getByText('16 Mar 2024 · 6 Ramadhan 1445 H')).toBeVisible();
+  });
+
+  it('shows the new day with its own times when it comes back to the front after midnight', async () => {
+    createdAt(new Date(2024, 2, 16, 10, 0, 0));
+    service.answer(timingsPath('16-03-2024'), { body: dailyAnswer });
+    service.answer(timingsPath('17-03-2024'), { body: nextDayAnswer });
+    await openHome();
+    const card = within(await headerCard());
+    expect(card.getByText('Dzuhur 11:59')).toBeVisible();
+
+    // The phone slept through the night; the page is shown again at 9:00.
+    vi.setSystemTime(new Date(2024, 2, 17, 9, 0, 0));
+    act(() => void document.dispatchEvent(new Event('visibilitychange')));
+    expect(await card.findByText(/^17 Mar 2024/)).toBeVisible();
+    expect(card.getByText('Dzuhur 11:58')).toBeVisible();
+    expect(card.getByRole('timer')).toHaveAccessibleName('02:58:00');
   });
 
   it('shows all of a list shorter than ten', async () => {

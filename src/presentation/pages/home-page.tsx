@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../common/bloc-react';
 import { fontFamily } from '../../common/text-styles';
-import type { Datum } from '../../domain/entities/prayer-time';
+import type { PrayerTimeDaily } from '../../domain/entities/prayer-time';
 import { currentAccount } from '../../platform/account-service';
 import type { Position } from '../../platform/location';
 import { DoaListBloc } from '../bloc/doa-list/doa-list-bloc';
@@ -16,16 +16,22 @@ import {
   DoaListLoading,
 } from '../bloc/doa-list/doa-list-state';
 import { PrayerTimeDailyBloc } from '../bloc/prayer-time-daily/prayer-time-daily-bloc';
-import { FetchPrayerTimeDaily } from '../bloc/prayer-time-daily/prayer-time-daily-event';
+import {
+  FetchFollowingPrayerDay,
+  FetchPrayerTimeDaily,
+} from '../bloc/prayer-time-daily/prayer-time-daily-event';
 import {
   PrayerTimeDailyError,
   PrayerTimeDailyHasData,
+  PrayerTimeDailyLoading,
+  type PrayerTimeDailyState,
 } from '../bloc/prayer-time-daily/prayer-time-daily-state';
 import { calculationMethodChoice } from '../calculation-method-choice';
 import { dateLineOf } from '../hijri-date';
-import { getCountDown, pageMomentOf } from '../next-prayer';
+import { type PrayerDay, calendarDayOf, nextPrayerAfter, nextPrayerText } from '../next-prayer';
 import { knownPrayerDayOf } from '../prayer-alarms/known-prayer-days';
 import { prayerAlarmSwitches } from '../prayer-alarms/prayer-alarm-switches';
+import { useClock } from '../use-clock';
 import { useCurrentLocation } from '../use-current-location';
 import { CentredMessage } from '../widgets/centred-message';
 import { CustomSliverAppBarDelegate } from '../widgets/custom-sliver-app-bar';
@@ -71,6 +77,19 @@ function DoaRecommendation({ bloc }: { bloc: DoaListBloc }) {
   );
 }
 
+const prayerDayOf = ({ data }: PrayerTimeDaily): PrayerDay => ({
+  date: data.date.gregorian.date,
+  timings: data.timings,
+});
+
+/** The day to show: the current state's, or while a new day loads, the one shown before. */
+function useShownDay(state: PrayerTimeDailyState): PrayerTimeDailyHasData | undefined {
+  const [last, setLast] = useState<PrayerTimeDailyHasData>();
+  if (state instanceof PrayerTimeDailyHasData && state !== last) setLast(state);
+  if (state instanceof PrayerTimeDailyHasData) return state;
+  return state instanceof PrayerTimeDailyLoading ? last : undefined;
+}
+
 function buildSliver(
   doaListBloc: DoaListBloc,
   address: string,
@@ -96,28 +115,45 @@ function buildSliver(
 /**
  * The signed-in start screen: once the device's position is known it asks for today's prayer times
  * and the supplications, and shows the header with the next prayer, the features and recommendations.
+ * The header follows the clock: the next prayer takes over when one comes, after Isha it is the next
+ * day's own Subuh, and a new day (at midnight, or when the app returns to the front) brings its own
+ * date and times.
  */
 export function HomePage() {
-  const [{ now: _now, today: _today }] = useState(() => pageMomentOf(new Date()));
   const [_activeUser] = useState(_getCurrentUser);
   const dailyBloc = useBloc(PrayerTimeDailyBloc);
   const doaListBloc = useBloc(DoaListBloc);
   const state = useBlocState(dailyBloc);
+  const shown = useShownDay(state);
+  const nextAt = (now: Date) =>
+    shown &&
+    nextPrayerAfter(
+      now,
+      prayerDayOf(shown.result),
+      shown.following && prayerDayOf(shown.following),
+    );
+  const now = useClock((moment) => nextAt(moment)?.at ?? null);
+  const next = nextAt(now);
+  const today = calendarDayOf(now);
+
   useEffect(() => {
     // Today's times keep the alarms right even when the timetable is not opened.
     if (state instanceof PrayerTimeDailyHasData)
       void prayerAlarmSwitches.remember([knownPrayerDayOf(state.result.data)]);
   }, [state]);
 
-  const fetchDay = ({ latitude, longitude }: Position) =>
+  const askedDay = useRef<string | undefined>(undefined);
+  const fetchDay = ({ latitude, longitude }: Position) => {
+    askedDay.current = calendarDayOf(new Date());
     dailyBloc.add(
       new FetchPrayerTimeDaily(
-        _today,
+        askedDay.current,
         latitude,
         longitude,
         calculationMethodChoice.methodAt(latitude, longitude),
       ),
     );
+  };
   const { currentPosition, currentAddress } = useCurrentLocation((lookup) => {
     // Right after the lookup's own task; without a position nothing is asked.
     setTimeout(() => {
@@ -128,6 +164,18 @@ export function HomePage() {
   });
   // A method chosen on the timetable applies here too, once back.
   useBlocListener(calculationMethodChoice, () => currentPosition && fetchDay(currentPosition));
+  useEffect(() => {
+    if (currentPosition && askedDay.current !== undefined && askedDay.current !== today)
+      fetchDay(currentPosition);
+    // fetchDay is new each render; the day is what matters.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [today, currentPosition]);
+  // Only for the day shown while it is today: a new day asks for its own times first.
+  const awaitsFollowingDay =
+    next?.at === null && shown?.result.data.date.gregorian.date === today && !shown.following;
+  useEffect(() => {
+    if (awaitsFollowingDay) dailyBloc.add(new FetchFollowingPrayerDay());
+  }, [awaitsFollowingDay, dailyBloc, shown?.result]);
 
   if (state instanceof PrayerTimeDailyError) {
     return (
@@ -139,12 +187,11 @@ export function HomePage() {
       />
     );
   }
-  if (!(state instanceof PrayerTimeDailyHasData)) {
+  if (!shown || !next) {
     return <PageLoading minHeight="100dvh" />;
   }
 
-  const data: Datum = state.result.data;
-  const countdown = getCountDown(_now, _today, data.timings);
+  const { data } = shown.result;
   const address = currentAddress ?? '-';
   return (
     // Taller than the screen by the header's collapse, so the header can always collapse.
@@ -152,14 +199,12 @@ export function HomePage() {
       <CustomSliverAppBarDelegate
         displayName={_activeUser?.displayName}
         expandedHeight={expandedHeight}
-        nextPrayer={countdown.nextPrayer}
+        nextPrayer={nextPrayerText(next)}
         date={dateLineOf(data.date.readable, data.date.hijri)}
         address={address}
-        countdownHours={countdown.countdownHours}
-        countdownMinutes={countdown.countdownMinutes}
-        countdownSeconds={countdown.countdownSeconds}
+        nextPrayerAt={next.at?.getTime() ?? null}
       />
-      {buildSliver(doaListBloc, address, currentPosition, state.result.computedOnDevice)}
+      {buildSliver(doaListBloc, address, currentPosition, shown.result.computedOnDevice)}
     </Box>
   );
 }

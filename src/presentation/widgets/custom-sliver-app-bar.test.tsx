@@ -12,9 +12,7 @@ function renderHeader() {
       nextPrayer="Dzuhur 11:51"
       date="20 Dec 2026"
       address="Kota Jakarta Pusat"
-      countdownHours={1}
-      countdownMinutes={0}
-      countdownSeconds={0}
+      nextPrayerAt={Date.now() + 3_600_000}
     />
   );
   const navigator = new Navigator({

@@ -23,9 +23,8 @@ export interface CustomSliverAppBarDelegateProps {
   /** The day's date line, e.g. "20 Dec 2026 · 29 Jumadil Akhir 1448 H". */
   readonly date: string;
   readonly address: string;
-  readonly countdownHours: number;
-  readonly countdownMinutes: number;
-  readonly countdownSeconds: number;
+  /** When the next prayer comes, in ms since the epoch; null when that is not known. */
+  readonly nextPrayerAt: number | null;
 }
 
 /** Place names longer than 18 characters are cut to their first 19 and "...". */
@@ -70,9 +69,7 @@ export function CustomSliverAppBarDelegate({
   nextPrayer,
   date,
   address,
-  countdownHours,
-  countdownMinutes,
-  countdownSeconds,
+  nextPrayerAt,
 }: CustomSliverAppBarDelegateProps) {
   const navigator = useNavigator();
   const header = useCollapseListener(expandedHeight);
@@ -216,13 +213,7 @@ export function CustomSliverAppBarDelegate({
             >
               {nextPrayer}
             </Typography>
-            <SlidingCountdown
-              duration={{
-                hours: countdownHours,
-                minutes: countdownMinutes,
-                seconds: countdownSeconds,
-              }}
-            />
+            <SlidingCountdown until={nextPrayerAt} />
           </Box>
         </Card>
       </Box>

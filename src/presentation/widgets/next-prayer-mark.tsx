@@ -1,40 +1,35 @@
-import { type ReactNode, createContext, useContext, useEffect, useState } from 'react';
-import { clockTimeOf } from '../../domain/entities/clock-time';
+import { type ReactNode, createContext, useContext } from 'react';
 import type { Datum } from '../../domain/entities/prayer-time';
 import { kBodyText } from '../../common/text-styles';
 import { colorScheme } from '../../common/theme';
-import { getCountDown, pageMomentOf } from '../next-prayer';
+import { type NextPrayer, calendarDayOf, nextPrayerAfter } from '../next-prayer';
+import { useClock } from '../use-clock';
+
+/** The next prayer on `day` at `now`, the one the home page counts down to; null on another day. */
+function nextOn(day: Datum, now: Date): NextPrayer | null {
+  const date = day.date.gregorian.date;
+  return date === calendarDayOf(now) ? nextPrayerAfter(now, { date, timings: day.timings }) : null;
+}
 
 /**
- * The prayer whose card is marked on `day`'s page at `date`: the one the home page counts down to, if
+ * The prayer whose card is marked on `day`'s page at `now`: the one the home page counts down to, if
  * `day` is that date and Isha has not passed (then the next is tomorrow's, on the next page).
  */
-export function nextPrayerOn(day: Datum, date: Date): string | null {
-  const { now, today } = pageMomentOf(date);
-  if (day.date.gregorian.date !== today) return null;
-  const isha = clockTimeOf(day.timings.isha);
-  if (!isha || date.getHours() * 60 + date.getMinutes() >= isha.hour * 60 + isha.minute)
-    return null;
-  const { nextPrayer } = getCountDown(now, today, day.timings);
-  return nextPrayer.slice(0, nextPrayer.indexOf(' '));
+export function nextPrayerOn(day: Datum, now: Date): string | null {
+  const next = nextOn(day, now);
+  return next?.at ? next.name : null;
 }
 
 const NextPrayerContext = createContext<string | null>(null);
 
-/** Marks the next prayer's card among `children`, checked again at the start of every minute. */
+/** Marks the next prayer's card among `children`, on the home page's clock. */
 export function NextPrayerOfDay({ day, children }: { day: Datum; children: ReactNode }) {
-  const [next, setNext] = useState(() => nextPrayerOn(day, new Date()));
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout>;
-    const check = () => {
-      const now = new Date();
-      setNext(nextPrayerOn(day, now));
-      timer = setTimeout(check, 60_000 - (now.getTime() % 60_000));
-    };
-    check();
-    return () => clearTimeout(timer);
-  }, [day]);
-  return <NextPrayerContext.Provider value={next}>{children}</NextPrayerContext.Provider>;
+  const now = useClock((moment) => nextOn(day, moment)?.at ?? null);
+  return (
+    <NextPrayerContext.Provider value={nextPrayerOn(day, now)}>
+      {children}
+    </NextPrayerContext.Provider>
+  );
 }
 
 /** Whether the card of the prayer named `label` is the marked one. */

@@ -1,12 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type CountdownDuration, SlidingCountdown } from './sliding-countdown';
+import { SlidingCountdown } from './sliding-countdown';
 
-const duration = (hours: number, minutes: number, seconds: number): CountdownDuration => ({
-  hours,
-  minutes,
-  seconds,
-});
+/** The end that far from now. */
+const duration = (hours: number, minutes: number, seconds: number) =>
+  Date.now() + ((hours * 60 + minutes) * 60 + seconds) * 1_000;
 
 /** What a screen reader reads of the countdown: the text that names the timer. */
 const shown = () => {
@@ -27,19 +25,22 @@ afterEach(() => vi.useRealTimers());
 
 describe('SlidingCountdown', () => {
   it.each([
-    [duration(1, 55, 0), '01:55:00'],
-    [duration(0, 59, 59), '59:59'],
-    [duration(0, 1, 0), '01:00'],
-    [duration(0, 0, 59), '59'],
-    [duration(0, 0, 5), '05'],
-    [duration(25, 0, 1), '01:01:00:01'],
-  ])('shows %o as %s, without the groups it does not need', (start, text) => {
-    render(<SlidingCountdown duration={start} />);
-    expect(shown()).toBe(text);
-  });
+    [[1, 55, 0], '01:55:00'],
+    [[0, 59, 59], '59:59'],
+    [[0, 1, 0], '01:00'],
+    [[0, 0, 59], '59'],
+    [[0, 0, 5], '05'],
+    [[25, 0, 1], '01:01:00:01'],
+  ] as const)(
+    'shows %j hours, minutes, seconds as %s, without the groups it does not need',
+    ([h, m, s], text) => {
+      render(<SlidingCountdown until={duration(h, m, s)} />);
+      expect(shown()).toBe(text);
+    },
+  );
 
   it('counts down once a second, dropping each leading group as it empties', () => {
-    render(<SlidingCountdown duration={duration(1, 0, 1)} />);
+    render(<SlidingCountdown until={duration(1, 0, 1)} />);
     expect(shown()).toBe('01:00:01');
     advance(999);
     expect(shown()).toBe('01:00:01');
@@ -58,7 +59,7 @@ describe('SlidingCountdown', () => {
   });
 
   it('announces the time left politely at quarter hours and in the last five minutes only', () => {
-    render(<SlidingCountdown duration={duration(1, 15, 30)} />);
+    render(<SlidingCountdown until={duration(1, 15, 30)} />);
     const status = screen.getByRole('status');
     const observer = new MutationObserver(() => {});
     observer.observe(status, { childList: true });
@@ -83,7 +84,7 @@ describe('SlidingCountdown', () => {
   });
 
   it('shows no digits once it reaches zero, and stays so', () => {
-    render(<SlidingCountdown duration={duration(0, 0, 2)} />);
+    render(<SlidingCountdown until={duration(0, 0, 2)} />);
     advance(1_000);
     expect(shown()).toBe('01');
     advance(1_000);
@@ -91,20 +92,37 @@ describe('SlidingCountdown', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it('counts a started second whole and ticks when the next whole second before the end passes', () => {
+    render(<SlidingCountdown until={duration(0, 1, 30) - 400} />);
+    expect(shown()).toBe('01:30');
+    advance(599);
+    expect(shown()).toBe('01:30');
+    advance(1);
+    expect(shown()).toBe('01:29');
+  });
+
+  it('shows nothing without an end, or for an end that has passed', () => {
+    const { rerender } = render(<SlidingCountdown until={null} />);
+    expect(shown()).toBeNull();
+    rerender(<SlidingCountdown until={Date.now() - 1} />);
+    expect(shown()).toBeNull();
+  });
+
   it('follows the clock when its timer fires late', () => {
-    render(<SlidingCountdown duration={duration(0, 0, 30)} />);
+    render(<SlidingCountdown until={duration(0, 0, 30)} />);
     // A busy or throttled page: the clock moves on while no timer runs.
     vi.setSystemTime(Date.now() + 5_000);
     advance(1_000);
     expect(shown()).toBe('24');
   });
 
-  it('leaves a running count alone when handed an equal duration and restarts on a new one', () => {
-    const { rerender } = render(<SlidingCountdown duration={duration(0, 2, 0)} />);
+  it('leaves a running count alone when handed the same end and restarts on a new one', () => {
+    const end = duration(0, 2, 0);
+    const { rerender } = render(<SlidingCountdown until={end} />);
     advance(3_000);
-    rerender(<SlidingCountdown duration={duration(0, 2, 0)} />);
+    rerender(<SlidingCountdown until={end} />);
     expect(shown()).toBe('01:57');
-    rerender(<SlidingCountdown duration={duration(0, 10, 0)} />);
+    rerender(<SlidingCountdown until={duration(0, 10, 0)} />);
     expect(shown()).toBe('10:00');
     advance(1_000);
     expect(shown()).toBe('09:59');
@@ -113,7 +131,7 @@ describe('SlidingCountdown', () => {
   it('slides a changed digit in over the outgoing one and leaves the others still', () => {
     const animate = vi.spyOn(Element.prototype, 'animate');
     const play = vi.spyOn(Animation.prototype, 'play');
-    render(<SlidingCountdown duration={duration(0, 1, 5)} />);
+    render(<SlidingCountdown until={duration(0, 1, 5)} />);
     play.mockClear();
     advance(1_000);
     // "01:04": only the last place holds two digits, the outgoing 5 above the incoming 4.

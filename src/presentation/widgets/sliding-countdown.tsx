@@ -3,35 +3,34 @@ import { CountdownDisplay } from './countdown-display';
 import { visuallyHidden } from './polite-status';
 import './sliding-countdown.css';
 
-export interface CountdownDuration {
-  readonly hours: number;
-  readonly minutes: number;
-  readonly seconds: number;
-}
+/** Whole seconds left until `until` (ms since the epoch), a started second counted whole. */
+const secondsLeftUntil = (until: number | null) =>
+  until === null ? 0 : Math.max(0, Math.ceil((until - Date.now()) / 1_000));
 
 /**
- * Counts down from `duration` once a second, digits sliding up as they change. A different duration
- * starts over from it; an equal one leaves the count running. At zero it shows nothing.
+ * Counts down to `until` (ms since the epoch) once a second, read from the clock, digits sliding up as
+ * they change. Another end starts over; the same one leaves the count running. At zero, or without an
+ * end, it shows nothing.
  */
-export function SlidingCountdown({ duration }: { duration: CountdownDuration }) {
-  const total = duration.hours * 3_600 + duration.minutes * 60 + duration.seconds;
+export function SlidingCountdown({ until }: { until: number | null }) {
   const timer = useRef<HTMLSpanElement>(null);
   const status = useRef<HTMLSpanElement>(null);
   const spokenId = useId();
   // The digits are drawn outside React: a tick every second must not cost a render.
   useLayoutEffect(() => {
+    const total = secondsLeftUntil(until);
     const element = timer.current!;
     const display = new CountdownDisplay(element, total, spokenId);
     element.hidden = total <= 0;
     const announced = status.current!;
-    return countDown(total, (left) => {
+    return countDown(until ?? 0, total, (left) => {
       const announcement = announcementOf(left);
       if (announcement !== null && announced.textContent !== announcement)
         announced.textContent = announcement;
       if (left > 0) display.show(left);
       else element.hidden = true;
     });
-  }, [total, spokenId]);
+  }, [until, spokenId]);
   return (
     <>
       <span
@@ -39,7 +38,7 @@ export function SlidingCountdown({ duration }: { duration: CountdownDuration }) 
         role="timer"
         aria-labelledby={spokenId}
         className="countdown"
-        hidden={total <= 0}
+        hidden={secondsLeftUntil(until) <= 0}
       />
       {/* A timer is not read out as it runs; this says the time left now and then. */}
       <span ref={status} role="status" aria-live="polite" aria-atomic style={visuallyHidden} />
@@ -60,20 +59,19 @@ export function announcementOf(secondsLeft: number): string | null {
 }
 
 /**
- * Calls `onSecond` with the seconds left at each whole second, read from the clock so that a late
- * timer never makes the count drift. Returns how to stop it.
+ * Calls `onSecond` with the seconds left until `end` each time a whole second of it passes, read
+ * from the clock so that a late timer never makes the count drift. Returns how to stop it.
  */
-function countDown(totalSeconds: number, onSecond: (left: number) => void): () => void {
+function countDown(end: number, totalSeconds: number, onSecond: (left: number) => void) {
   if (totalSeconds <= 0) return () => {};
-  const end = Date.now() + totalSeconds * 1_000;
   let timer: ReturnType<typeof setTimeout>;
+  // Wake when the next whole second before the end is reached.
+  const wait = () => end - Date.now() - (secondsLeftUntil(end) - 1) * 1_000;
   const tick = () => {
-    const millisecondsLeft = end - Date.now();
-    const left = Math.min(totalSeconds, Math.max(0, Math.ceil(millisecondsLeft / 1_000)));
+    const left = Math.min(totalSeconds, secondsLeftUntil(end));
     onSecond(left);
-    // Wake when the next whole second is reached.
-    if (left > 0) timer = setTimeout(tick, millisecondsLeft - (left - 1) * 1_000);
+    if (left > 0) timer = setTimeout(tick, wait());
   };
-  timer = setTimeout(tick, 1_000);
+  timer = setTimeout(tick, wait());
   return () => clearTimeout(timer);
 }

@@ -12,7 +12,7 @@ import { PrayerTimeRepository } from '../../../domain/repositories/prayer-time-r
 import { GetPrayerTimeDaily } from '../../../domain/usecases/get-prayer-time-daily';
 import { blocTest } from '../../../testing/bloc-test';
 import { PrayerTimeDailyBloc } from './prayer-time-daily-bloc';
-import { FetchPrayerTimeDaily } from './prayer-time-daily-event';
+import { FetchFollowingPrayerDay, FetchPrayerTimeDaily } from './prayer-time-daily-event';
 import {
   PrayerTimeDailyError,
   PrayerTimeDailyHasData,
@@ -58,6 +58,69 @@ describe('PrayerTimeDailyBloc', () => {
         new PrayerTimeDailyError('Failed to connect to the network'),
       ],
     });
+  });
+
+  it.each([
+    ['31-12-2026', '01-01-2027'],
+    ['28-03-2027', '29-03-2027'],
+  ])(
+    'adds the day after %s, at the same place and by the same method, to the day',
+    async (date, following) => {
+      const repository = new OneAnswerRepository(right(day));
+      await blocTest({
+        build: () => blocWith(repository),
+        act: async (bloc) => {
+          bloc.add(new FetchPrayerTimeDaily(date, 51.5, -0.1, muslimWorldLeagueMethod));
+          await bloc.settled();
+          bloc.add(new FetchFollowingPrayerDay());
+        },
+        expect: [
+          new PrayerTimeDailyLoading(),
+          new PrayerTimeDailyHasData(day),
+          new PrayerTimeDailyHasData(day, day),
+        ],
+      });
+      expect(repository.asked[1]).toEqual([following, 51.5, -0.1, muslimWorldLeagueMethod]);
+    },
+  );
+
+  it('keeps a new day asked for meanwhile over the following day of the old one', async () => {
+    const repository = new OneAnswerRepository(right(day));
+    const bloc = await blocTest({
+      build: () => blocWith(repository),
+      act: async (bloc) => {
+        bloc.add(new FetchPrayerTimeDaily('16-03-2024', -6.2, 106.8, kemenagMethod));
+        await bloc.settled();
+        bloc.add(new FetchFollowingPrayerDay());
+        bloc.add(new FetchPrayerTimeDaily('17-03-2024', -6.2, 106.8, kemenagMethod));
+      },
+      expect: [
+        new PrayerTimeDailyLoading(),
+        new PrayerTimeDailyHasData(day),
+        new PrayerTimeDailyLoading(),
+        new PrayerTimeDailyHasData(day),
+      ],
+    });
+    expect(bloc.state).toEqual(new PrayerTimeDailyHasData(day));
+  });
+
+  it('asks for no following day before a day is known, nor after a failed one', async () => {
+    const repository = new OneAnswerRepository(left(connectionFailure));
+    await blocTest({
+      build: () => blocWith(repository),
+      act: async (bloc) => {
+        bloc.add(new FetchFollowingPrayerDay());
+        await bloc.settled();
+        bloc.add(new FetchPrayerTimeDaily('16-03-2024', -6.2, 106.8, kemenagMethod));
+        await bloc.settled();
+        bloc.add(new FetchFollowingPrayerDay());
+      },
+      expect: [
+        new PrayerTimeDailyLoading(),
+        new PrayerTimeDailyError('Failed to connect to the network'),
+      ],
+    });
+    expect(repository.asked).toHaveLength(1);
   });
 
   it.each([

@@ -18,3 +18,6 @@ export class FetchPrayerTimeDaily extends PrayerTimeDailyEvent {
     return [this.date, this.latitude, this.longitude, this.method];
   }
 }
+
+/** The day after the one last fetched, at the same place and by the same method. */
+export class FetchFollowingPrayerDay extends PrayerTimeDailyEvent {}

@@ -8,12 +8,16 @@ export class PrayerTimeDailyEmpty extends PrayerTimeDailyState {}
 export class PrayerTimeDailyLoading extends PrayerTimeDailyState {}
 
 export class PrayerTimeDailyHasData extends PrayerTimeDailyState {
-  constructor(readonly result: PrayerTimeDaily) {
+  constructor(
+    readonly result: PrayerTimeDaily,
+    /** The day after, once asked for (after Isha its Subuh is the next prayer). */
+    readonly following?: PrayerTimeDaily,
+  ) {
     super();
   }
 
   override get props(): readonly unknown[] {
-    return [this.result];
+    return [this.result, this.following];
   }
 }
 
