@@ -18,6 +18,7 @@ import type {
   SqliteDatabase,
   SqliteEngine,
 } from './sqlite-port';
+import { loadOnce } from '../../common/load-once';
 import { deviceEntries } from '../key-value';
 import { randomPassphrase } from './random-passphrase';
 
@@ -35,7 +36,10 @@ export const nativeSqliteEngine: SqliteEngine = {
   async open(name, options) {
     const database = name.replace(/\.db$/, '');
     const encrypted = options.encrypted === true;
-    if (encrypted) await inTurn(() => useTheDevicesOwnSecret(options.formerPassphrase));
+    if (encrypted) {
+      ownSecret ??= loadOnce(() => useTheDevicesOwnSecret(options.formerPassphrase));
+      await ownSecret();
+    }
     const known = (await sqlite.isConnection(database, false)).result;
     const connection = known
       ? await sqlite.retrieveConnection(database, false)
@@ -57,13 +61,10 @@ export const nativeSqliteEngine: SqliteEngine = {
   },
 };
 
-// Two files opened at once must not both set a secret: the second would lock out the first.
-let secretTurn: Promise<unknown> = Promise.resolve();
-function inTurn(work: () => Promise<void>): Promise<void> {
-  const turn = secretTurn.then(work);
-  secretTurn = turn.catch(() => undefined);
-  return turn;
-}
+// Settled once a run, before the first encrypted open: two files opened at once must not both set
+// a secret, as the second would lock out the first. Only the favourites are encrypted, so the first
+// open's former passphrase is the one there is.
+let ownSecret: (() => Promise<void>) | undefined;
 
 /**
  * Earlier versions stored a secret that every build shared. Once the mark says the stored one is
