@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { AccountScreens, topPage } from './pages/accounts';
 import { serveBuildCopy } from './pages/build-copy';
+import { HomeScreen } from './pages/home';
 import { serviceWorkerInCharge } from './pages/offline';
 import { QuranScreens } from './pages/quran';
 import { TasbihScreen } from './pages/tasbih';
@@ -31,6 +32,23 @@ test('a page whose code does not load says so in its page, and the app goes on a
   await tasbih.top().getByRole('button', { name: 'Muat ulang' }).click();
   await expect(tasbih.heading()).toBeVisible();
   await tasbih.tapUpTo(1);
+});
+
+test('a signed-in start whose registry does not load says so on home, where "Muat ulang" goes on', async ({
+  page,
+}) => {
+  const home = new HomeScreen(page);
+  await home.signInAs('Aisyah');
+  const registryCode = '**/assets/injection-*.js';
+  await page.route(registryCode, (route) => route.abort('internetdisconnected'));
+  await page.reload();
+  await expect(home.top().getByRole('alert')).toHaveText(cannotLoad);
+  // Home is the first page: nothing to go back to.
+  await expect(home.top().getByRole('button', { name: 'Kembali' })).toHaveCount(0);
+
+  await page.unroute(registryCode);
+  await home.top().getByRole('button', { name: 'Muat ulang' }).click();
+  await expect(home.greeting("Assalamu'alaikum, Aisyah")).toBeVisible();
 });
 
 test.describe('with the service worker', () => {

@@ -1,10 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Suspense } from 'react';
+import { type ReactNode, Suspense } from 'react';
+import { BlocSlots, BlocSlotsProvider, useBloc } from '../common/bloc-react';
+import { loadOnce } from '../common/load-once';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, NavigatorView, PageRoute } from '../platform/navigator';
 import { MemoryHistory, nextTask } from '../testing/memory-history';
-import { lazyPage, preloadPages } from './lazy-pages';
+import { loadForDrawing, lazyPage, preloadPages } from './lazy-pages';
 import { PageFailure } from './widgets/page-failure';
 
 /** A page's code: a load that counts its calls; the first `failing` of them fail. */
@@ -77,31 +79,41 @@ describe('pages loaded on demand', () => {
   describe('a page whose code did not load', () => {
     const failed = 'Halaman ini tidak dapat dimuat. Periksa koneksi Anda, lalu muat ulang.';
 
-    /** Home with the timetable's page above it, whose first `failing` loads fail. */
-    function openTimetable(failing: number) {
-      const code = pageCode('Jadwal Sholat', failing);
-      const Timetable = lazyPage(code);
+    /** Home with `page` above it, drawn with the app's failure view. */
+    async function openOverHome(
+      page: ReactNode,
+      slots = new BlocSlots([], () => undefined as never),
+    ) {
       const navigator = new Navigator({
         initialRoute: new PageRoute({ name: 'home' }, <p>Beranda</p>),
-        generate: (settings) => new PageRoute(settings, <Timetable />),
+        generate: (settings) => new PageRoute(settings, page),
         history: new MemoryHistory(),
         exit: () => {},
       });
       // React reports each failure it catches on the console.
       vi.spyOn(console, 'error').mockImplementation(() => {});
       render(
-        <NavigatorView
-          navigator={navigator}
-          fallback={<p>Memuat</p>}
-          failure={(error, redraw) => <PageFailure error={error} redraw={redraw} title="Mivar" />}
-        />,
+        <BlocSlotsProvider slots={slots}>
+          <NavigatorView
+            navigator={navigator}
+            fallback={<p>Memuat</p>}
+            failure={(error, redraw) => <PageFailure error={error} redraw={redraw} title="Mivar" />}
+          />
+        </BlocSlotsProvider>,
       );
-      act(() => navigator.pushNamed('jadwal-sholat'));
-      return { code, navigator };
+      await act(async () => navigator.pushNamed('above'));
+      return navigator;
+    }
+
+    /** Home with the timetable's page above it, whose first `failing` loads fail. */
+    async function openTimetable(failing: number) {
+      const code = pageCode('Jadwal Sholat', failing);
+      const Timetable = lazyPage(code);
+      return { code, navigator: await openOverHome(<Timetable />) };
     }
 
     it('says so in its page, and loads it again on "Muat ulang", once for each press', async () => {
-      const { code } = openTimetable(2);
+      const { code } = await openTimetable(2);
       const user = userEvent.setup();
       expect(await screen.findByRole('alert')).toHaveTextContent(failed);
 
@@ -116,16 +128,42 @@ describe('pages loaded on demand', () => {
     });
 
     it('is left by its back control, and tries its code again when opened again', async () => {
-      const { code, navigator } = openTimetable(1);
+      const { code, navigator } = await openTimetable(1);
       await screen.findByRole('alert');
       await userEvent.setup().click(screen.getByRole('button', { name: 'Kembali' }));
       await act(nextTask);
       expect(screen.getByText('Beranda')).toBeVisible();
       expect(screen.queryByRole('alert')).toBeNull();
 
-      act(() => navigator.pushNamed('jadwal-sholat'));
+      act(() => navigator.pushNamed('above'));
       expect(await screen.findByText('Jadwal Sholat')).toBeVisible();
       expect(code).toHaveBeenCalledTimes(2);
+    });
+
+    it('waits for the registry once for each failure shown, not on every drawing', async () => {
+      class NotesBloc {
+        async close() {}
+      }
+      function Notes() {
+        useBloc(NotesBloc);
+        return <p>Catatan Ibadah</p>;
+      }
+      const fill = vi.fn(() =>
+        fill.mock.calls.length === 1 ? Promise.reject(new Error('offline')) : Promise.resolve(),
+      );
+      const slots = new BlocSlots(
+        [NotesBloc],
+        <B,>() => new NotesBloc() as B,
+        loadForDrawing(loadOnce(fill)),
+      );
+      await openOverHome(<Notes />, slots);
+      expect(await screen.findByRole('alert')).toHaveTextContent(failed);
+      await act(nextTask);
+      expect(fill).toHaveBeenCalledTimes(1);
+
+      await userEvent.setup().click(screen.getByRole('button', { name: 'Muat ulang' }));
+      expect(await screen.findByText('Catatan Ibadah')).toBeVisible();
+      expect(fill).toHaveBeenCalledTimes(2);
     });
   });
 });

@@ -5,8 +5,8 @@ import { reloadOnNewVersion } from '../platform/app-update/service-worker-regist
 const loads: (() => Promise<unknown>)[] = [];
 
 /**
- * Thrown to the page's error boundary when its code did not load: `load` tries again, and `forget`,
- * once the failure is shown, lets the page's next drawing try again too.
+ * Thrown to the page's error boundary when code the page needs did not load: `load` tries again,
+ * and `forget`, once the failure is shown, lets the page's next drawing try again too.
  */
 export class PageCodeMissing extends Error {
   constructor(
@@ -14,8 +14,29 @@ export class PageCodeMissing extends Error {
     readonly forget: () => void,
     cause: unknown,
   ) {
-    super("The page's code did not load", { cause });
+    super('Code the page needs did not load', { cause });
   }
+}
+
+/**
+ * `load` for code a page's drawing waits for (a lazy page, the registry's fill): the same promise on every call, and after
+ * a failure that failure, as `PageCodeMissing`, until it is shown. React draws a failed page again
+ * before it shows the failure: a drawing that started a new load would load again and again.
+ */
+export function loadForDrawing<T>(load: () => Promise<T>): () => Promise<T> {
+  let current: Promise<T> | undefined;
+  return () => {
+    if (!current) {
+      const attempt = load().catch((cause: unknown) => {
+        const forget = () => {
+          if (current === attempt) current = undefined;
+        };
+        throw new PageCodeMissing(load, forget, cause);
+      });
+      current = attempt;
+    }
+    return current;
+  };
 }
 
 /**
@@ -29,38 +50,30 @@ export function lazyPage<P extends object>(
   let loaded: ComponentType<P> | undefined;
   const code = loadOnce(() => load().then((page) => (loaded = page)));
   loads.push(code);
-  // React keeps a lazy component's failure for good, and draws a failed page again before it
-  // shows the failure: a new one is made only once the failure is shown, or drawing would load
-  // again and again.
-  const suspending = (): ComponentType<P> => {
-    const attempt = lazy(() =>
-      code().then(
-        (page) => ({ default: page }),
-        (cause: unknown) => {
-          const forget = () => {
-            if (Suspending === attempt) Suspending = suspending();
-          };
-          throw new PageCodeMissing(code, forget, cause);
-        },
-      ),
-    );
-    return attempt;
+  const drawn = loadForDrawing(code);
+  // React keeps a lazy component's outcome for good: a new one for each load drawings wait for.
+  let waiting:
+    { readonly code: Promise<ComponentType<P>>; readonly Page: ComponentType<P> } | undefined;
+  const suspendingPage = () => {
+    const current = drawn();
+    if (waiting?.code !== current)
+      waiting = { code: current, Page: lazy(() => current.then((page) => ({ default: page }))) };
+    return waiting.Page;
   };
-  let Suspending = suspending();
   return function LazyPage(props: P) {
     // Chosen once per page: a page that began suspended keeps its component, and so its state.
-    const [Page] = useState<ComponentType<P>>(() => loaded ?? Suspending);
+    const [Page] = useState<ComponentType<P>>(() => loaded ?? suspendingPage());
     return createElement(Page, props);
   };
 }
 
-/** Called once a page's failure is shown: a page whose code did not load tries it on its next drawing. */
+/** Called once a page's failure is shown: code it did not get is loaded on its next drawing. */
 export function pageFailureShown(error: unknown): void {
   if (error instanceof PageCodeMissing) error.forget();
 }
 
 /**
- * "Muat ulang" on a page that failed. When its code did not load, a new version of the app is
+ * "Muat ulang" on a page that failed. When code it needs did not load, a new version of the app is
  * taken up if there is one (the app reloads on it: a deploy removes the code the old version asks
  * for), else the code is loaded again. Resolves whether the page can be drawn again.
  */
