@@ -21,6 +21,7 @@ import { DoaListBloc } from './bloc/doa-list/doa-list-bloc';
 import { FavoriteDoaBloc } from './bloc/favorite-doa/favorite-doa-bloc';
 import { PrayerTimeDailyBloc } from './bloc/prayer-time-daily/prayer-time-daily-bloc';
 import { PrayerTimeMonthlyBloc } from './bloc/prayer-time-monthly/prayer-time-monthly-bloc';
+import { loadForDrawing } from './lazy-pages';
 import { generateRoute, routeAddress, routeAt } from './routes';
 import { AppUpdateMessage } from './widgets/app-update-message';
 import { MessageBarProvider } from './widgets/message-bar';
@@ -98,7 +99,7 @@ export function MyApp() {
       new BlocSlots(
         blocSlotTypes,
         (type) => locator.get(type),
-        () => locator.whenFilled(),
+        loadForDrawing(() => locator.whenFilled()),
       ),
   );
   const [{ navigator, signedIn, addressed }] = useState(createNavigator);
