@@ -18,6 +18,7 @@ import {
   VerseBookmarkLoaded,
   VerseBookmarkLoading,
 } from '../bloc/verse-bookmark/verse-bookmark-state';
+import { useBookmarkFailureMessages } from '../quran-reading/bookmark-failures';
 import { openVerse } from '../quran-reading/open-verse';
 import { CentredMessage } from '../widgets/centred-message';
 import { ErrorMessage } from '../widgets/error-message';
@@ -31,6 +32,7 @@ const savedOn = new Intl.DateTimeFormat('id-ID', { dateStyle: 'medium', timeStyl
 export function VerseBookmarkPage() {
   const bloc = useBloc(VerseBookmarkBloc);
   const state = useBlocState(bloc);
+  useBookmarkFailureMessages(bloc);
   const navigator = useNavigator();
   const load = useCallback(() => bloc.add(new LoadVerseBookmarks()), [bloc]);
   useEffect(load, [load]);

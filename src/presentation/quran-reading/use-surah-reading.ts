@@ -9,6 +9,7 @@ import {
   SaveVerseBookmark,
 } from '../bloc/verse-bookmark/verse-bookmark-event';
 import { VerseBookmarkLoaded } from '../bloc/verse-bookmark/verse-bookmark-state';
+import { useBookmarkFailureMessages } from './bookmark-failures';
 import { readingPositions } from './reading-positions';
 import { arabicSizeSteps, latinSizeSteps, readingTextSize } from './reading-text-size';
 import type { VerseReading } from './verse-reading';
@@ -49,6 +50,7 @@ export function useSurahReading(
 
   const bookmarks = useBloc(VerseBookmarkBloc);
   const marks = useBlocState(bookmarks);
+  useBookmarkFailureMessages(bookmarks);
   useEffect(() => bookmarks.add(new LoadVerseBookmarks()), [bookmarks]);
 
   const onTopVerse = useCallback(

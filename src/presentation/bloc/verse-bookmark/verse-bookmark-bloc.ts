@@ -12,6 +12,7 @@ import {
   VerseBookmarkLoaded,
   VerseBookmarkLoading,
   type VerseBookmarkState,
+  VerseBookmarkWriteFailed,
 } from './verse-bookmark-state';
 
 /** The verse bookmarks: the list of the bookmarks screen and the marks on the surah screen. */
@@ -22,10 +23,12 @@ export class VerseBookmarkBloc extends Bloc<VerseBookmarkEvent, VerseBookmarkSta
       emit(await this.listOrError());
     });
     this.on(SaveVerseBookmark, async (event, emit) => {
-      emit(await this.afterWrite(await this.repository.saveBookmark(event.bookmark)));
+      const saved = await this.repository.saveBookmark(event.bookmark);
+      emit(await this.afterWrite(saved, 'Penanda ayat tidak dapat disimpan. Coba lagi.'));
     });
     this.on(RemoveVerseBookmark, async (event, emit) => {
-      emit(await this.afterWrite(await this.repository.removeBookmark(event.surah, event.ayat)));
+      const removed = await this.repository.removeBookmark(event.surah, event.ayat);
+      emit(await this.afterWrite(removed, 'Penanda ayat tidak dapat dihapus. Coba lagi.'));
     });
   }
 
@@ -36,10 +39,15 @@ export class VerseBookmarkBloc extends Bloc<VerseBookmarkEvent, VerseBookmarkSta
     );
   }
 
-  private afterWrite(written: Result<void>): Promise<VerseBookmarkState> {
-    return written.fold<Promise<VerseBookmarkState>>(
-      async (failure) => new VerseBookmarkError(failure.message),
-      () => this.listOrError(),
+  /** The bookmarks as they are after a write; a failed one is told, the list kept. */
+  private async afterWrite(written: Result<void>, failed: string): Promise<VerseBookmarkState> {
+    const list = await this.listOrError();
+    const wentThrough = written.fold(
+      () => false,
+      () => true,
     );
+    return !wentThrough && list instanceof VerseBookmarkLoaded
+      ? new VerseBookmarkWriteFailed(list.bookmarks, failed)
+      : list;
   }
 }

@@ -20,6 +20,20 @@ export class VerseBookmarkLoaded extends VerseBookmarkState {
   }
 }
 
+/** A save or removal did not go through: the bookmarks as they are, and what to tell the user. */
+export class VerseBookmarkWriteFailed extends VerseBookmarkLoaded {
+  constructor(
+    bookmarks: readonly VerseBookmark[],
+    readonly message: string,
+  ) {
+    super(bookmarks);
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.bookmarks, this.message];
+  }
+}
+
 export class VerseBookmarkError extends VerseBookmarkState {
   constructor(readonly message: string) {
     super();
