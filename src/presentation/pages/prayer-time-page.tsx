@@ -21,6 +21,7 @@ import {
 import { CalculationMethodMenu } from '../widgets/calculation-method-menu';
 import { DeviceScheduleNotice } from '../widgets/device-schedule-notice';
 import { ErrorMessage } from '../widgets/error-message';
+import { useMessageBar } from '../widgets/message-bar';
 import { PageAppBar } from '../widgets/page-app-bar';
 import { PrayerTimeList } from '../widgets/prayer-time-list';
 
@@ -58,6 +59,7 @@ export function PrayerTimePage({ latitude, longitude, month, year, address }: Pr
   const bloc = useBloc(PrayerTimeMonthlyBloc);
   const state = useBlocState(bloc);
   const fetched = useRef(false);
+  const showMessage = useMessageBar();
 
   const method =
     useBlocState(calculationMethodChoice) ?? defaultCalculationMethod(latitude, longitude);
@@ -87,10 +89,15 @@ export function PrayerTimePage({ latitude, longitude, month, year, address }: Pr
     () => (
       <CalculationMethodMenu
         current={method}
-        onChoose={(chosen) => void calculationMethodChoice.choose(chosen).catch(() => {})}
+        onChoose={(chosen) =>
+          // The times follow it at once; one that cannot be kept lasts until the app closes.
+          void calculationMethodChoice
+            .choose(chosen)
+            .catch(() => showMessage('Metode perhitungan tidak dapat disimpan di perangkat.'))
+        }
       />
     ),
-    [method],
+    [method, showMessage],
   );
   useEffect(() => {
     // Every month received re-arms the alarms at its days' own times: in a task of its own, after

@@ -84,11 +84,22 @@ export class PrayerAlarmSwitches implements StateStream<AlarmSwitchStates> {
     });
   }
 
-  turnOff(prayer: PrayerAlarm): Promise<void> {
+  /**
+   * Resolves with null, or with what to tell the user when the alarm may still ring (its cancel or
+   * its stored switch failed; the next start would arm it again): the switch then shows on again.
+   */
+  turnOff(prayer: PrayerAlarm): Promise<string | null> {
     this.show(prayer, false);
     const stored = this.flags.setBool(prayer.flagKey, false);
     const cancelled = this.queue(() => cancelPrayerAlarm(prayer.alarmId));
-    return Promise.all([stored, cancelled]).then(() => {}, reportInDev);
+    return Promise.all([stored, cancelled]).then(
+      () => null,
+      (error: unknown) => {
+        reportInDev(error);
+        this.show(prayer, true);
+        return `Alarm ${prayer.label} gagal dimatikan. Coba lagi.`;
+      },
+    );
   }
 
   /** Keeps newly received days and re-arms every switched-on alarm from them. */

@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import { useId, useState } from 'react';
 import { useBlocState } from '../../common/bloc-react';
 import { kBodyText } from '../../common/text-styles';
+import { useMessageBar } from './message-bar';
 import {
   type TextSizes,
   arabicSizeSteps,
@@ -23,6 +24,7 @@ export function ReadingTextSizeButton() {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const sizes = useBlocState(readingTextSize);
   const id = useId();
+  const showMessage = useMessageBar();
   return (
     <>
       <IconButton
@@ -59,7 +61,9 @@ export function ReadingTextSizeButton() {
               getAriaValueText={(step) => `Ukuran ${step} dari ${steps.length}`}
               onChange={(_event, step) => {
                 // The size shows at once; one that cannot be kept lasts until the app closes.
-                readingTextSize.choose(which, Number(step) - 1).catch(() => {});
+                readingTextSize
+                  .choose(which, Number(step) - 1)
+                  .catch(() => showMessage('Ukuran teks tidak dapat disimpan di perangkat.'));
               }}
             />
           </div>

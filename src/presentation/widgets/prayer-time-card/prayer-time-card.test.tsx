@@ -103,6 +103,20 @@ describe('prayer cards', () => {
     await waitFor(() => expect(scheduled()).toEqual([]));
   });
 
+  it('turned off but not stored go back on and say so: the next start would arm them again', async () => {
+    renderCards(<IsyaCard time="19:09" />);
+    await userEvent.click(alarmSwitch('Isya'));
+    await waitFor(() => expect(flagStore.getBool('isIsya')).toBe(true));
+    vi.spyOn(flagStore, 'setBool').mockRejectedValue(
+      new DOMException('full', 'QuotaExceededError'),
+    );
+    await userEvent.click(alarmSwitch('Isya'));
+    expect(await screen.findByTestId('message-bar')).toHaveTextContent(
+      'Alarm Isya gagal dimatikan. Coba lagi.',
+    );
+    expect(alarmSwitch('Isya')).toBeChecked();
+  });
+
   it.each([
     [
       'permission is refused',

@@ -36,7 +36,7 @@ export function PrayerTimeCard({ time, prayer }: { time: string; prayer: PrayerA
 
   const toggle = (on: boolean) => {
     if (!on) {
-      void prayerAlarmSwitches.turnOff(prayer);
+      void prayerAlarmSwitches.turnOff(prayer).then((failure) => failure && showMessage(failure));
       return;
     }
     void prayerAlarmSwitches.turnOn(prayer, time).then(async (failure) => {
