@@ -90,4 +90,42 @@ test.describe('worship notes', () => {
     });
     expect(drawn).toEqual({ lines: 3, cut: true, clamp: '3' });
   });
+
+  test('a cold open shows the stored notes without the empty text first', async ({ page }) => {
+    await notes.add('Sholat Dhuha');
+    await expect(notes.titles()).toHaveText(['Sholat Dhuha']);
+    // Whether the empty text was ever in the document, from the page's very start.
+    await page.addInitScript((text) => {
+      // The script runs before the document has a body.
+      const seen = () => (document.body as HTMLElement | null)?.textContent.includes(text) === true;
+      const flags = window as unknown as { emptyTextShown: boolean };
+      flags.emptyTextShown = false;
+      new MutationObserver(() => {
+        if (seen()) flags.emptyTextShown = true;
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    }, emptyText);
+    await notes.reload();
+    await expect(notes.titles()).toHaveText(['Sholat Dhuha']);
+    expect(
+      await page.evaluate(() => (window as unknown as { emptyTextShown: boolean }).emptyTextShown),
+    ).toBe(false);
+  });
+
+  test('keeps a note with NUL characters whole, also after a reload', async () => {
+    const judul = 'Dzikir\u0000pagi\u0000petang';
+    await notes.openSheet();
+    await notes.input().fill(judul);
+    await expect(notes.input()).toHaveValue(judul);
+    await notes.sheet().getByRole('button', { name: 'Tambah', exact: true }).click();
+    await expect(notes.sheet()).toHaveCount(0);
+    const shown = () =>
+      notes
+        .titles()
+        .first()
+        .evaluate((title) => title.textContent);
+    await expect.poll(shown).toBe(judul);
+    await notes.reload();
+    await expect(notes.cards()).toHaveCount(1);
+    expect(await shown()).toBe(judul);
+  });
 });

@@ -109,9 +109,13 @@ export function MyApp() {
     // The first call tells the account the service restored. The first page was chosen before
     // the service had loaded: when the device's record was out of date (signed out elsewhere, or
     // from an older version), start again as the service decides. Later sign-in changes carry no
-    // action: screens navigate explicitly after signing in or out.
+    // navigation: screens navigate explicitly after signing in or out.
     let restored = false;
+    let signedInId: string | undefined;
     const user = onSignInChange((account) => {
+      // The shared state holders hold what the last account read: the next one starts anew.
+      if (restored && account?.id !== signedInId) void slots.close();
+      signedInId = account?.id;
       if (restored) return;
       restored = true;
       if ((account !== null) === signedIn) return;

@@ -2,7 +2,10 @@ import { CacheableResponsePlugin } from 'workbox-cacheable-response';
 import { ExpirationPlugin } from 'workbox-expiration';
 import { registerRoute } from 'workbox-routing';
 import { NetworkFirst, type Strategy, StaleWhileRevalidate } from 'workbox-strategies';
-import { serviceAnswerCaches } from '../platform/offline-store/service-answer-caches';
+import {
+  positionAnswerCaches,
+  serviceAnswerCaches,
+} from '../platform/offline-store/service-answer-caches';
 
 export interface ServiceBaseUrls {
   readonly quranBaseUrl: string;
@@ -38,6 +41,7 @@ export function isUnder(url: URL, base: string): boolean {
 
 /** Which store and strategy answers each service's requests; one rule per service. */
 export function serviceAnswerRules(urls: ServiceBaseUrls): { base: string; strategy: Strategy }[] {
+  const [prayerTimes, places] = positionAnswerCaches;
   return [
     // Texts that seldom change: read from the store at once, refreshed in the background.
     {
@@ -58,17 +62,17 @@ export function serviceAnswerRules(urls: ServiceBaseUrls): { base: string; strat
     {
       base: urls.prayerTimesBaseUrl,
       strategy: new NetworkFirst({
-        cacheName: serviceAnswerCaches.prayerTimes,
-        plugins: [onlyOk(), new ExpirationPlugin({ maxEntries: 64 })],
+        cacheName: prayerTimes.cacheName,
+        plugins: [onlyOk(), new ExpirationPlugin({ maxEntries: prayerTimes.maxEntries })],
       }),
     },
     {
       base: urls.geocoderBaseUrl,
       strategy: new StaleWhileRevalidate({
-        cacheName: serviceAnswerCaches.places,
+        cacheName: places.cacheName,
         plugins: [
           onlyOk(),
-          new ExpirationPlugin({ maxEntries: 256 }),
+          new ExpirationPlugin({ maxEntries: places.maxEntries }),
           { cacheKeyWillBeUsed: async ({ request }) => roundedPlaceKey(new URL(request.url)) },
         ],
       }),

@@ -14,3 +14,12 @@ const hasCacheStorage = typeof caches !== 'undefined';
  */
 export const quranOfflineStore: QuranOfflineStore | null =
   !isNativePlatform && hasCacheStorage ? new CacheQuranOfflineStore(settings.quranBaseUrl) : null;
+
+/**
+ * Drops the service worker's answers asked for at the signed-in person's position (see the file);
+ * nothing to drop where no worker keeps answers. Its code loads on first use.
+ */
+export const forgetPositionAnswers: () => Promise<void> =
+  !isNativePlatform && hasCacheStorage
+    ? () => import('./forget-position-answers').then((m) => m.forgetPositionAnswers())
+    : () => Promise.resolve();

@@ -9,6 +9,7 @@ import { useState } from 'react';
 import { kBodyText, kHeading5, kHeading6 } from '../../common/text-styles';
 import { currentAccount, signOut } from '../../platform/account-service';
 import { assetUrl } from '../../platform/assets';
+import { forgetPositionAnswers } from '../../platform/offline-store';
 import { useNavigator } from '../../platform/navigator';
 import { PageAppBar } from '../widgets/page-app-bar';
 import { legalDocuments } from './legal-documents';
@@ -18,7 +19,9 @@ export function ProfilePage() {
   const navigator = useNavigator();
 
   const signOutAndLeave = async () => {
-    await signOut();
+    // The services' answers for this account's position must not reach the next account; failing
+    // to drop them keeps no one signed in.
+    await Promise.all([signOut(), forgetPositionAnswers().catch(() => undefined)]);
     navigator.pushNamedAndRemoveUntil('login', () => false);
   };
 
