@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { AccountScreens, createAccount, sentOutOfBandCodes, uniqueEmail } from './pages/accounts';
+import { deviceEntry, removeDeviceEntry, writeDeviceEntry } from './pages/device-storage';
 
 test.describe('registration and sign-in', () => {
   test('a new user registers, signs in, lands on home, and back leaves the app', async ({
@@ -191,23 +192,20 @@ test.describe('registration and sign-in', () => {
   });
 
   test.describe('the first screen, chosen before the account service has loaded', () => {
-    const record = 'mivar.account';
+    const record = ['account', 'remembered'] as const;
 
     test('a device that still remembers an account the service no longer has ends on the sign-in screen', async ({
       page,
     }) => {
       await page.goto('/');
-      await page.evaluate(
-        (key) =>
-          localStorage.setItem(
-            key,
-            JSON.stringify({ id: 'u1', displayName: 'Fatimah', email: null }),
-          ),
-        record,
+      await writeDeviceEntry(
+        page,
+        ...record,
+        JSON.stringify({ id: 'u1', displayName: 'Fatimah', email: null }),
       );
       await page.reload();
       await expect(page.getByText('Masuk sekarang untuk melanjutkan')).toBeVisible();
-      expect(await page.evaluate((key) => localStorage.getItem(key), record)).toBeNull();
+      await expect.poll(() => deviceEntry(page, ...record)).toBeUndefined();
       // Back does not return to the home page the device guessed.
       await page.goBack();
       await expect(page).toHaveURL('about:blank');
@@ -223,10 +221,10 @@ test.describe('registration and sign-in', () => {
       await screens.open();
       await screens.signIn(email, 'rahasia123');
       await screens.expectHome("Assalamu'alaikum, Maryam");
-      await page.evaluate((key) => localStorage.removeItem(key), record);
+      await removeDeviceEntry(page, ...record);
       await page.reload();
       await screens.expectHome("Assalamu'alaikum, Maryam");
-      expect(await page.evaluate((key) => localStorage.getItem(key), record)).toContain(email);
+      await expect.poll(() => deviceEntry(page, ...record)).toContain(email);
     });
   });
 });

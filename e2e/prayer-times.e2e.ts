@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { devicePosition } from './pages/accounts';
+import { deviceEntry } from './pages/device-storage';
 import { HomeScreen, kemenagQuery, recordServiceRequests } from './pages/home';
 import { TimetableScreen } from './pages/prayer-times';
 
@@ -96,7 +97,7 @@ test('asks for notifications when they are not allowed, and a refused permission
   await expect(timetable.messageBar()).toContainText('Izin notifikasi ditolak');
   await expect(timetable.alarmSwitch('TUE 17 MAR', 'Imsak')).not.toBeChecked();
   expect(await timetable.storedAlarms()).toEqual([]);
-  expect(await page.evaluate(() => localStorage.getItem('mivar.flag.isImsak'))).not.toBe('true');
+  expect(await deviceEntry(page, 'flag', 'isImsak')).not.toBe('true');
 });
 
 test('the calculation method is chosen in the title bar: the month comes again and the alarms follow', async ({

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { topPage } from './accounts';
+import { deviceEntry } from './device-storage';
 import { HomeScreen } from './home';
 
 /** An alarm as the web build keeps it. */
@@ -48,10 +49,10 @@ export class TimetableScreen {
     await this.heading().or(this.permissionDialog()).first().waitFor();
   }
 
-  storedAlarms(): Promise<StoredAlarm[]> {
-    return this.page.evaluate(
-      () => JSON.parse(localStorage.getItem('mivar.alarms') ?? '[]') as StoredAlarm[],
-    );
+  async storedAlarms(): Promise<StoredAlarm[]> {
+    return JSON.parse(
+      (await deviceEntry(this.page, 'alarms', 'scheduled')) ?? '[]',
+    ) as StoredAlarm[];
   }
 
   /** Resolves once the service worker that shows the alarms is active. */

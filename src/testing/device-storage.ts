@@ -10,20 +10,11 @@ export async function forgetDeviceStorage(): Promise<void> {
 }
 
 /**
- * A device that cannot keep anything more, until the mocks are restored: every change of the
- * device's stores is refused.
+ * A device that cannot keep anything more, until the mocks are restored: every transaction that
+ * changes the device's stores fails as it commits, as on a full disk.
  */
 export function refuseDeviceChanges(): void {
-  for (const method of ['put', 'delete'] as const) {
-    const original = IDBObjectStore.prototype[method] as (...args: unknown[]) => IDBRequest;
-    vi.spyOn(IDBObjectStore.prototype, method).mockImplementation(function (
-      this: IDBObjectStore,
-      ...args: unknown[]
-    ) {
-      const request = original.apply(this, args);
-      // As a full disk does: the request succeeds, its transaction does not complete.
-      request.addEventListener('success', () => this.transaction.abort());
-      return request;
-    });
-  }
+  vi.spyOn(IDBTransaction.prototype, 'commit').mockImplementation(function (this: IDBTransaction) {
+    this.abort();
+  });
 }

@@ -8,6 +8,7 @@ import { PersistentChromium } from '../../testing/persistent-chromium';
 /** What the test page keeps on its window. */
 interface Probe {
   keep(values: Record<string, string>): Promise<void>;
+  tap(times: number): void;
   kept(): Promise<Record<string, string>>;
 }
 
@@ -19,6 +20,10 @@ const preferencesProbe = `
   window.keep = (values) =>
     Promise.all(Object.entries(values).map(([key, value]) => entries.write(key, value)));
   window.kept = async () => Object.fromEntries(await entries.readAll());
+  // As the counter's taps do: each change made at once, none waited for.
+  window.tap = (times) => {
+    for (let count = 1; count <= times; count++) void entries.write('counterNumber', String(count));
+  };
 `;
 const openPage = () => browser.openPage(preferencesProbe, 'kept');
 
@@ -26,6 +31,7 @@ const probe = (page: Page) => ({
   keep: (values: Record<string, string>) =>
     page.evaluate((v) => (window as unknown as Probe).keep(v), values),
   kept: () => page.evaluate(() => (window as unknown as Probe).kept()),
+  tap: (times: number) => page.evaluate((t) => (window as unknown as Probe).tap(t), times),
   earlier: () =>
     page.evaluate(() => Object.keys(localStorage).filter((name) => name.startsWith('mivar.'))),
 });
@@ -64,5 +70,18 @@ describe('device entries in Chromium', () => {
     await browser.start();
     page = await openPage();
     expect((await probe(page).kept()).counterNumber).toBe('34');
+    await browser.quit();
+  }, 60_000);
+
+  it('keep the last of a burst of changes made right before the page reloads', async () => {
+    await browser.start();
+    let page = await openPage();
+    // As the counter has, the page has read its count before the taps.
+    await probe(page).kept();
+    await probe(page).tap(50);
+    await page.reload();
+    page = await openPage();
+    expect((await probe(page).kept()).counterNumber).toBe('50');
+    await browser.quit();
   }, 60_000);
 });

@@ -39,6 +39,34 @@ describe('device entries on the web', () => {
     expect(await deviceEntries('flag').read('isAshar')).toBe('true');
   });
 
+  it('read a change before it is on disk, and write a burst of changes in one transaction', async () => {
+    const entries = deviceEntries('preference');
+    await entries.write('counterNumber', '0');
+    const transaction = vi.spyOn(IDBDatabase.prototype, 'transaction');
+    const taps = Array.from({ length: 50 }, (_, i) =>
+      entries.write('counterNumber', String(i + 1)),
+    );
+    expect(await entries.read('counterNumber')).toBe('50');
+    const reset = entries.remove('counterNumber');
+    expect(await entries.readAll()).toEqual(new Map());
+    await Promise.all([...taps, reset]);
+    const written = transaction.mock.calls.filter(([, mode]) => mode === 'readwrite');
+    expect(written.length).toBeLessThanOrEqual(2);
+    expect(await deviceEntries('preference').readAll()).toEqual(new Map());
+  });
+
+  it('reject every change of a transaction that failed, and keep the next', async () => {
+    refuseDeviceChanges();
+    const changes = [
+      deviceEntries('flag').write('isAshar', 'true'),
+      deviceEntries('preference').remove('counterNumber'),
+    ];
+    for (const change of changes) await expect(change).rejects.toThrow();
+    vi.restoreAllMocks();
+    await deviceEntries('flag').write('isAshar', 'false');
+    expect(await deviceEntries('flag').read('isAshar')).toBe('false');
+  });
+
   it.each([
     [
       'every entry under its prefix',
