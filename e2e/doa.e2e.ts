@@ -137,7 +137,7 @@ test.describe('supplication screens', () => {
     await context.setOffline(true);
     await screens.entry(sleeping.doa).click();
     await expect(screens.top().getByTestId('error_message')).toHaveText(
-      'Failed to connect to the network',
+      'Tidak ada koneksi internet. Periksa jaringan Anda.',
     );
     await expect(screens.detail()).toHaveCount(0);
     await screens.back();

@@ -7,7 +7,7 @@ import { serveBuildCopy } from './pages/build-copy';
 import { QuranScreens } from './pages/quran';
 import { TasbihScreen } from './pages/tasbih';
 
-const noConnection = 'Failed to connect to the network';
+const noConnection = 'Tidak ada koneksi internet. Periksa jaringan Anda.';
 
 test.use({ serviceWorkers: 'allow' });
 

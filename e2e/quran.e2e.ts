@@ -67,7 +67,7 @@ test.describe("Qur'an screens", () => {
     const screens = new QuranScreens(page);
     await screens.signInAndOpenList();
     await expect(screens.top().getByTestId('error_message')).toHaveText(
-      'Failed to connect to the network',
+      'Tidak ada koneksi internet. Periksa jaringan Anda.',
     );
   });
 
@@ -81,7 +81,7 @@ test.describe("Qur'an screens", () => {
 
     await screens.row('Al-Fatihah').click();
     await expect(screens.top().getByTestId('error_message')).toHaveText(
-      'Failed to connect to the network',
+      'Tidak ada koneksi internet. Periksa jaringan Anda.',
     );
     await expect(screens.top().getByRole('banner')).toHaveCount(0);
 

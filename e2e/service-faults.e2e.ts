@@ -6,7 +6,7 @@ import { TimetableScreen } from './pages/prayer-times';
 import { QuranScreens } from './pages/quran';
 
 const serviceTrouble = 'Layanan sedang bermasalah. Coba lagi nanti.';
-const noConnection = 'Failed to connect to the network';
+const noConnection = 'Tidak ada koneksi internet. Periksa jaringan Anda.';
 
 /** One way a service can answer badly, made in the browser, and what the screen must say. */
 interface Fault {

@@ -20,7 +20,7 @@ export class ServerFailure extends Failure {
 /** No connection to a remote service could be made. */
 export class ConnectionFailure extends Failure {
   constructor() {
-    super('Failed to connect to the network');
+    super('Tidak ada koneksi internet. Periksa jaringan Anda.');
   }
 }
 

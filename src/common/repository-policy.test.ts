@@ -41,7 +41,7 @@ describe('remote read policy', () => {
       'Layanan sedang bermasalah. Coba lagi nanti.',
     );
     expect(message(await guardRemoteRead(() => Promise.reject(new SocketException('x'))))).toBe(
-      'Failed to connect to the network',
+      'Tidak ada koneksi internet. Periksa jaringan Anda.',
     );
   });
 

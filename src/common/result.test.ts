@@ -7,7 +7,7 @@ describe('Result', () => {
     const onValue = (value: number) => `value:${value}`;
     expect(right(3).fold(onFailure, onValue)).toBe('value:3');
     expect(left<number>(new ConnectionFailure()).fold(onFailure, onValue)).toBe(
-      'failure:Failed to connect to the network',
+      'failure:Tidak ada koneksi internet. Periksa jaringan Anda.',
     );
   });
 

@@ -92,7 +92,7 @@ describe('supplication detail screen', () => {
       'the service cannot be reached',
       '3',
       async () => `${await refusingOrigin()}/api`,
-      'Failed to connect to the network',
+      'Tidak ada koneksi internet. Periksa jaringan Anda.',
     ],
     [
       'the service does not know the id',
@@ -158,7 +158,7 @@ describe('saved supplications screen', () => {
     expect(await savedTitles()).toEqual(['Doa sebelum tidur']);
     await userEvent.click(screen.getByRole('button', { name: 'Doa sebelum tidur' }));
     expect(await screen.findByTestId('error_message')).toHaveTextContent(
-      'Failed to connect to the network',
+      'Tidak ada koneksi internet. Periksa jaringan Anda.',
     );
   });
 });

@@ -244,7 +244,7 @@ describe('home page', () => {
     await openHome({ prayerTimes: await refusingOrigin() });
     expect(await screen.findByText('Jadwal dihitung di perangkat (offline)')).toBeVisible();
     expect(within(await headerCard()).getByText('16 Mar 2024')).toBeVisible();
-    expect(screen.queryByText('Failed to connect to the network')).toBeNull();
+    expect(screen.queryByText('Tidak ada koneksi internet. Periksa jaringan Anda.')).toBeNull();
   });
 
   it('shows a failed supplication list in its own area, the rest of the page intact', async () => {
@@ -252,7 +252,7 @@ describe('home page', () => {
     service.answer(timingsPath('16-03-2024'), { body: dailyAnswer });
     await openHome({ doa: await refusingOrigin() });
     expect(await screen.findByTestId('error_message')).toHaveTextContent(
-      'Failed to connect to the network',
+      'Tidak ada koneksi internet. Periksa jaringan Anda.',
     );
     expect(screen.getByRole('heading', { name: 'Rekomendasi Doa' })).toBeVisible();
     expect(screen.getByRole('navigation', { name: 'Fitur' })).toBeVisible();

@@ -59,7 +59,11 @@ describe('surah list screen', () => {
   });
 
   it.each([
-    ['offline', async () => `${await refusingOrigin()}/api`, 'Failed to connect to the network'],
+    [
+      'offline',
+      async () => `${await refusingOrigin()}/api`,
+      'Tidak ada koneksi internet. Periksa jaringan Anda.',
+    ],
     [
       'on a service error',
       async () => `${service.origin}/api`,

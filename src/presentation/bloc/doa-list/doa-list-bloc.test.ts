@@ -52,7 +52,7 @@ describe('DoaListBloc', () => {
 
   it.each([
     ['a service error', () => service.origin, 'Layanan sedang bermasalah. Coba lagi nanti.'],
-    ['no network', refusingOrigin, 'Failed to connect to the network'],
+    ['no network', refusingOrigin, 'Tidak ada koneksi internet. Periksa jaringan Anda.'],
   ])('shows %s as its message', async (_case, origin, message) => {
     service.answer('/api', { status: 500, body: {} });
     const at = await origin();

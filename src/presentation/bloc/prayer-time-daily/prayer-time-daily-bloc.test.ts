@@ -55,7 +55,7 @@ describe('PrayerTimeDailyBloc', () => {
       act: (bloc) => bloc.add(new FetchPrayerTimeDaily('16-03-2024', -6.2, 106.8, kemenagMethod)),
       expect: [
         new PrayerTimeDailyLoading(),
-        new PrayerTimeDailyError('Failed to connect to the network'),
+        new PrayerTimeDailyError('Tidak ada koneksi internet. Periksa jaringan Anda.'),
       ],
     });
   });
@@ -117,7 +117,7 @@ describe('PrayerTimeDailyBloc', () => {
       },
       expect: [
         new PrayerTimeDailyLoading(),
-        new PrayerTimeDailyError('Failed to connect to the network'),
+        new PrayerTimeDailyError('Tidak ada koneksi internet. Periksa jaringan Anda.'),
       ],
     });
     expect(repository.asked).toHaveLength(1);

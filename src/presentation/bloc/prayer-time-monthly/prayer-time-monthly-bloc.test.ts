@@ -51,7 +51,11 @@ describe('PrayerTimeMonthlyBloc', () => {
 
   it.each([
     ['a server failure', serverFailure, 'Layanan sedang bermasalah. Coba lagi nanti.'],
-    ['a connection failure', connectionFailure, 'Failed to connect to the network'],
+    [
+      'a connection failure',
+      connectionFailure,
+      'Tidak ada koneksi internet. Periksa jaringan Anda.',
+    ],
   ])('publishes Loading then Error for %s', async (_case, failure, message) => {
     await blocTest({
       build: () => blocWith(new ScriptedRepository([left(failure)])),

@@ -102,7 +102,7 @@ describe('QuranDetailBloc', () => {
       404,
       'Layanan sedang bermasalah. Coba lagi nanti.',
     ],
-    ['no connection', refusingOrigin, 200, 'Failed to connect to the network'],
+    ['no connection', refusingOrigin, 200, 'Tidak ada koneksi internet. Periksa jaringan Anda.'],
   ])('shows %s by its message', async (_case, origin, status, message) => {
     service.answer('/api/surat/1', { status, body: answers[1] });
     const at = await origin();

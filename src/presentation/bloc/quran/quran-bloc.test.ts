@@ -67,7 +67,10 @@ describe('QuranBloc', () => {
     await blocTest({
       build: () => blocAt(origin),
       act: (bloc) => bloc.add(new FetchQuranList()),
-      expect: [new QuranLoading(), new QuranError('Failed to connect to the network')],
+      expect: [
+        new QuranLoading(),
+        new QuranError('Tidak ada koneksi internet. Periksa jaringan Anda.'),
+      ],
     });
   });
 });
