@@ -57,14 +57,14 @@ test.describe('addresses', () => {
     const quran = new QuranScreens(page);
     await quran.signInAndOpenList();
     await page.evaluate(() => (window.location.hash = '#al-quran-detail/36'));
-    await expect(quran.top().getByRole('heading', { name: 'Ya-Sin', level: 1 })).toBeVisible();
+    await expect(quran.top().getByRole('heading', { name: 'Yasin', level: 1 })).toBeVisible();
     await expect(quran.verses().first()).toBeVisible();
     await expect(page).toHaveURL(/#al-quran-detail\/36$/);
 
     await page.goBack();
     await expect(quran.top().getByRole('heading', { name: 'Al-Quran', level: 1 })).toBeVisible();
     await page.goForward();
-    await expect(quran.top().getByRole('heading', { name: 'Ya-Sin', level: 1 })).toBeVisible();
+    await expect(quran.top().getByRole('heading', { name: 'Yasin', level: 1 })).toBeVisible();
   });
 
   for (const { case: name, address } of [
@@ -77,7 +77,7 @@ test.describe('addresses', () => {
       const home = new HomeScreen(page);
       await home.signInAs('Zainab');
       await page.evaluate((typed) => (window.location.hash = `#${typed}`), address);
-      await expect(topPage(page).getByText('Page not found :(')).toBeVisible();
+      await expect(topPage(page).getByText('Halaman tidak ditemukan.')).toBeVisible();
       await page.goBack();
       await expect(home.tiles().first()).toBeVisible();
     });

@@ -1,4 +1,6 @@
 import { render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { PageNotFound } from './pages/page-not-found';
 import { type RouteDefinition, resolveRoute } from './routes';
 
 const table: readonly RouteDefinition[] = [
@@ -12,15 +14,18 @@ describe('route resolution', () => {
   it.each([
     ['login', 'login page'],
     ['/home_page', 'home page'],
-    ['home_page', 'Page not found :('],
-    ['/login', 'Page not found :('],
-    ['Login', 'Page not found :('],
-    ['login ', 'Page not found :('],
-    ['', 'Page not found :('],
   ])('%j shows %s', (name, shown) => {
     render(<>{resolveRoute(name, table)(undefined)}</>);
     expect(screen.getByText(shown)).toBeInTheDocument();
   });
+
+  it.each(['home_page', '/login', 'Login', 'login ', ''])(
+    '%j shows the page that says nothing was found',
+    (name) => {
+      expect(resolveRoute(name, table)).toBe(resolveRoute(null, table));
+      expect((resolveRoute(name, table)(undefined) as ReactElement).type).toBe(PageNotFound);
+    },
+  );
 
   it('passes the argument to the first route of that name', () => {
     expect(resolveRoute('legal', table)({ title: 'Credit' })).toBe('legal Credit');

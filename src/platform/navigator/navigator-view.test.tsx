@@ -41,14 +41,14 @@ describe('navigator view', () => {
     await user.type(screen.getByRole('textbox', { name: 'Catatan' }), 'Dzikir pagi');
     await user.click(screen.getByRole('button', { name: 'Buka' }));
 
-    expect(screen.getByText('Page not found :(')).toBeVisible();
+    expect(screen.getByText('Halaman tidak ditemukan.')).toBeVisible();
     expect(screen.queryByRole('textbox', { name: 'Catatan' })).toBeNull();
 
     await act(async () => {
       history.go(-1);
       await nextTask();
     });
-    expect(screen.queryByText('Page not found :(')).toBeNull();
+    expect(screen.queryByText('Halaman tidak ditemukan.')).toBeNull();
     expect(screen.getByRole('textbox', { name: 'Catatan' })).toHaveValue('Dzikir pagi');
   });
 
@@ -101,7 +101,7 @@ describe('navigator view', () => {
     expect(document.activeElement).toBe(document.body);
 
     await userEvent.setup().click(screen.getByRole('button', { name: 'Buka' }));
-    const arrived = screen.getByText('Page not found :(').closest('.navigator-page');
+    const arrived = screen.getByText('Halaman tidak ditemukan.').closest('.navigator-page');
     await waitFor(() => expect(document.activeElement).toBe(arrived));
 
     await act(async () => {
