@@ -56,7 +56,7 @@ test.describe("reading the Qur'an", () => {
     await expect(screens.top().getByText('MADINAH - 286 Ayat')).toBeInViewport();
   });
 
-  test('the search finds misspelt names and opens "2:255" at that verse, mounting only its neighbours', async ({
+  test('the search finds names as Indonesians write them, best first, and opens "2:255" at that verse, mounting only its neighbours', async ({
     page,
   }) => {
     const screens = new QuranScreens(page);
@@ -64,15 +64,21 @@ test.describe("reading the Qur'an", () => {
     for (const [query, found] of [
       ['al baqoroh', 'Al-Baqarah'],
       ['baqarah', 'Al-Baqarah'],
-      ['yasin', 'Ya-Sin'],
+      ['yasin', 'Yasin'],
+      ['al kahfi', 'Al-Kahfi'],
+      ['syams', 'Asy-Syams'],
       ['الناس', 'An-Nas'],
     ] as const) {
       await search(screens).fill(query);
       await expect(screens.rows()).toHaveCount(1);
       await expect(screens.row(found)).toBeVisible();
     }
+    await search(screens).fill("al a'la");
+    await expect(screens.rows().first()).toContainText("Al-A'la");
     await search(screens).fill('bukan surat');
     await expect(screens.top().getByText('Surat tidak ditemukan')).toBeVisible();
+    await search(screens).fill('2:300');
+    await expect(screens.top().getByText('Al-Baqarah hanya 286 ayat')).toBeVisible();
 
     await search(screens).fill('2:255');
     await search(screens).press('Enter');

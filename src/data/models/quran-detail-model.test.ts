@@ -45,4 +45,10 @@ describe('surah detail reader', () => {
     expect(QuranDetailModel.fromJson(answer).equals(QuranDetailModel.fromJson(other))).toBe(false);
     expect(QuranDetailModel.fromJson(answer).equals(QuranDetailModel.fromJson(answer))).toBe(true);
   });
+
+  it('shows the name as the Ministry writes it, not as the service sends it', () => {
+    const kahf = { ...answer, nomor: 18, nama_latin: 'Al-Kahf' };
+    expect(QuranDetailModel.fromJson(kahf).toEntity().nama_latin).toBe('Al-Kahfi');
+    expect(QuranDetailModel.fromJson(kahf).toJson().nama_latin).toBe('Al-Kahf');
+  });
 });

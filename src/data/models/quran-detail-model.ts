@@ -2,7 +2,7 @@ import type { AyatFields } from '../../domain/entities/ayat';
 import type { QuranFields } from '../../domain/entities/quran';
 import { QuranDetail } from '../../domain/entities/quran-detail';
 import { AyatModel } from './ayat-model';
-import { quranFieldsOf, readQuranFields } from './quran-model';
+import { quranFieldsOf, readQuranFields, shownQuranFields } from './quran-model';
 import { asJsonObject, readBool, readObjectArray } from './json-fields';
 
 interface QuranDetailModelFields extends QuranFields {
@@ -43,7 +43,7 @@ export class QuranDetailModel extends QuranDetail {
   toEntity(): QuranDetail {
     return new QuranDetail({
       status: this.status,
-      ...quranFieldsOf(this),
+      ...shownQuranFields(this),
       ayat: this.ayat.map((verse) => verse.toEntity()),
     });
   }

@@ -44,4 +44,18 @@ describe('surah list reader', () => {
     expect(model.toEntity().equals(new Quran(fatihahSummary))).toBe(true);
     expect(model.toEntity().equals(new Quran({ ...fatihahSummary, arti: 'Lain' }))).toBe(false);
   });
+
+  it.each([
+    [18, 'Al-Kahf', 'Al-Kahfi'],
+    [91, 'Ash-Shams', 'Asy-Syams'],
+    [9, 'At-Tawbah', 'At-Taubah'],
+    [115, 'Surat Baru', 'Surat Baru'],
+  ])(
+    "shows surah %i, which the service calls %s, as %s; its record keeps the service's name",
+    (nomor, sent, shown) => {
+      const model = QuranModel.fromJson({ ...fatihahSummary, nomor, nama_latin: sent });
+      expect(model.toEntity().nama_latin).toBe(shown);
+      expect(model.toJson().nama_latin).toBe(sent);
+    },
+  );
 });

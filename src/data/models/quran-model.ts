@@ -1,4 +1,5 @@
 import { Quran, type QuranFields } from '../../domain/entities/quran';
+import { ministrySurahName } from '../../domain/entities/surah-names';
 import { type JsonObject, asJsonObject, readInt, readString } from './json-fields';
 
 /** One surah summary as the Qur'an service sends it. */
@@ -12,7 +13,7 @@ export class QuranModel extends Quran {
   }
 
   toEntity(): Quran {
-    return new Quran(quranFieldsOf(this));
+    return new Quran(shownQuranFields(this));
   }
 }
 
@@ -41,6 +42,17 @@ export function quranFieldsOf(fields: QuranFields): QuranFields {
     arti: fields.arti,
     deskripsi: fields.deskripsi,
     audio: fields.audio,
+  };
+}
+
+/**
+ * The summary fields as the app shows them: the name as the Ministry writes it, whatever spelling
+ * the service sends (kept only for a number that is no surah's).
+ */
+export function shownQuranFields(fields: QuranFields): QuranFields {
+  return {
+    ...quranFieldsOf(fields),
+    nama_latin: ministrySurahName(fields.nomor) ?? fields.nama_latin,
   };
 }
 

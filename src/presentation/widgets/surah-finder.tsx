@@ -7,7 +7,7 @@ import { type ReactNode, useMemo, useState } from 'react';
 import type { Quran } from '../../domain/entities/quran';
 import { useNavigator } from '../../platform/navigator';
 import { openVerse } from '../quran-reading/open-verse';
-import { findSurahs, verseAddressOf } from '../quran-reading/surah-search';
+import { findSurahs, verseReferenceOf } from '../quran-reading/surah-search';
 import { CentredMessage } from './centred-message';
 import { LastReadCard } from './last-read-card';
 
@@ -25,8 +25,7 @@ export function SurahFinder({
   const navigator = useNavigator();
   const [query, setQuery] = useState('');
   const found = useMemo(() => findSurahs(list, query), [list, query]);
-  const verse = verseAddressOf(list, query);
-  const verseSurah = verse && list.find((surah) => surah.nomor === verse.surah);
+  const reference = verseReferenceOf(list, query);
 
   return (
     <>
@@ -53,7 +52,7 @@ export function SurahFinder({
         sx={{ px: 1.5, pb: 1 }}
         onSubmit={(event) => {
           event.preventDefault();
-          if (verse) openVerse(navigator, verse);
+          if (reference?.kind === 'verse') openVerse(navigator, reference.address);
         }}
       >
         <TextField
@@ -67,12 +66,25 @@ export function SurahFinder({
           autoComplete="off"
         />
       </Box>
-      {verse && verseSurah ? (
+      {reference?.kind === 'verse' ? (
         <Box sx={{ px: 1.5, pb: 1 }}>
-          <Button fullWidth variant="contained" onClick={() => openVerse(navigator, verse)}>
-            {`Buka ${verseSurah.nama_latin} ayat ${verse.ayat}`}
+          <Button
+            fullWidth
+            variant="contained"
+            onClick={() => openVerse(navigator, reference.address)}
+          >
+            {`Buka ${reference.surah.nama_latin} ayat ${reference.address.ayat}`}
           </Button>
         </Box>
+      ) : reference ? (
+        <CentredMessage
+          text={
+            reference.kind === 'past-end'
+              ? `${reference.surah.nama_latin} hanya ${reference.surah.jumlah_ayat} ayat`
+              : `Al-Qur'an hanya ${list.length} surat`
+          }
+          area={{ minHeight: 160 }}
+        />
       ) : found.length === 0 ? (
         <CentredMessage text="Surat tidak ditemukan" area={{ minHeight: 160 }} />
       ) : (
