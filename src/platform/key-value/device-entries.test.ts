@@ -67,6 +67,15 @@ describe('device entries on the web', () => {
     expect(await deviceEntries('flag').read('isAshar')).toBe('false');
   });
 
+  it('reject the changes made while the database could not be opened, and keep the next', async () => {
+    vi.spyOn(indexedDB, 'open').mockImplementationOnce(() => {
+      throw new DOMException('The disk is not available', 'UnknownError');
+    });
+    await expect(deviceEntries('flag').write('isAshar', 'true')).rejects.toThrow('not available');
+    await deviceEntries('flag').write('isAshar', 'false');
+    expect(await deviceEntries('flag').read('isAshar')).toBe('false');
+  });
+
   it.each([
     [
       'every entry under its prefix',

@@ -62,9 +62,14 @@ function change(entry: Change): Promise<void> {
 
 /** Resolves once the transaction has completed with strict durability, that is once on disk. */
 async function commit(batch: ReadonlyMap<string, Change>): Promise<void> {
-  const database = await entriesDatabase();
-  // From its transaction on, the batch is ahead of every later read: they need not see it waiting.
-  if (waiting === batch) waiting = undefined;
+  let database: IDBPDatabase<Entries>;
+  try {
+    database = await entriesDatabase();
+  } finally {
+    // From its transaction on (or its failure), later changes make a batch of their own, and later
+    // reads come after it: they need not see it waiting.
+    if (waiting === batch) waiting = undefined;
+  }
   const transaction = database.transaction(storeName, 'readwrite', { durability: 'strict' });
   const requests = [...batch.values()].map(({ key, value }) =>
     value === undefined ? transaction.store.delete(key) : transaction.store.put(value, key),
