@@ -67,13 +67,16 @@ describe('surah screen', () => {
       async () => `${service.origin}/api`,
       'Layanan sedang bermasalah. Coba lagi nanti.',
     ],
-  ])('shows the message alone, without a title bar, when %s', async (_case, baseUrl, message) => {
-    service.answer('/api/surat/1', { status: 500, body: detailJson(fatihahSummary) });
-    await open(1, await baseUrl());
-    expect(await screen.findByTestId('error_message')).toHaveTextContent(message);
-    expect(screen.queryByRole('button', { name: 'Kembali' })).toBeNull();
-    expect(screen.queryByRole('heading')).toBeNull();
-  });
+  ])(
+    'shows the message with the title bar and its way back when %s',
+    async (_case, baseUrl, message) => {
+      service.answer('/api/surat/1', { status: 500, body: detailJson(fatihahSummary) });
+      await open(1, await baseUrl());
+      expect(await screen.findByTestId('error_message')).toHaveTextContent(message);
+      expect(screen.getByRole('button', { name: 'Kembali' })).toBeVisible();
+      expect(screen.getByRole('heading', { name: "Al-Qur'an" })).toBeVisible();
+    },
+  );
 
   it('shows a malformed answer as a service error', async () => {
     service.answer('/api/surat/1', { body: { ...detailJson(fatihahSummary), ayat: 'none' } });

@@ -16,8 +16,8 @@ import { ReadingTextSizeButton } from '../widgets/reading-text-size-button';
 const textSizeAction = <ReadingTextSizeButton />;
 
 /**
- * One surah, opened at verse `ayat`, else where it was last read; the title bar shows only with its
- * data. Until loading starts, the last state shows.
+ * One surah, opened at verse `ayat`, else where it was last read; the title bar shows with its data
+ * or its failure. Until loading starts, the last state shows.
  */
 export function QuranDetailPage({ id, ayat }: { id: number; ayat?: number }) {
   const bloc = useBloc(QuranDetailBloc);
@@ -39,10 +39,16 @@ export function QuranDetailPage({ id, ayat }: { id: number; ayat?: number }) {
       </>
     );
   }
-  return (
-    <Box component="main">
-      {state instanceof QuranLoading && <PageLoading />}
-      {state instanceof QuranError && <ErrorMessage message={state.message} onRetry={fetchSurah} />}
-    </Box>
-  );
+  if (state instanceof QuranError) {
+    // Without the surah its name is not known; the way back is.
+    return (
+      <>
+        <PageAppBar title="Al-Qur'an" />
+        <Box component="main">
+          <ErrorMessage message={state.message} onRetry={fetchSurah} />
+        </Box>
+      </>
+    );
+  }
+  return <Box component="main">{state instanceof QuranLoading && <PageLoading />}</Box>;
 }
