@@ -23,12 +23,18 @@ export class TasbihScreen {
 
   readonly top = () => topPage(this.page);
   readonly heading = () => this.top().getByRole('heading', { name: 'Tasbih', level: 1 });
-  readonly count = () => this.top().getByRole('status');
+  readonly count = () => this.top().getByTestId('tasbih-count');
+  /** The line under the count: the target, or the sign that it is reached. */
+  readonly targetLine = () => this.top().getByTestId('tasbih-target');
+  /** What screen readers are told of a reached target. */
+  readonly announcement = () =>
+    this.top().getByRole('status').and(this.page.locator(':not([data-testid])'));
+  readonly dialog = () => this.page.getByRole('dialog', { name: 'Mulai ulang hitungan?' });
   readonly tapArea = () => this.top().getByRole('button', { name: 'Ketuk untuk menghitung' });
   readonly plus = () => this.top().getByTestId('btnIncrement');
   readonly minus = () => this.top().getByTestId('btnDecrement');
   readonly reset = () => this.top().getByTestId('btnReset');
-  readonly target = (target: 33 | 99) =>
+  readonly target = (target: 33 | 99 | 'Setelah sholat') =>
     this.top().getByRole('radio', { name: String(target), exact: true });
 
   /** Records the vibration requests of every document the page loads from now on. */
@@ -66,6 +72,30 @@ export class TasbihScreen {
 
   async expectCount(count: number): Promise<void> {
     await expect(this.count()).toHaveText(String(count));
+  }
+
+  /** The round, the count in it and the total of every tap. */
+  async expectRound(round: number, count: number, total: number): Promise<void> {
+    await this.expectCount(count);
+    await expect(this.top().getByText(`Putaran ${round}`, { exact: true })).toBeVisible();
+    await expect(this.top().getByText(`Total ${total}`, { exact: true })).toBeVisible();
+  }
+
+  /** Answers the question before a count is dropped. */
+  async answerRestart(answer: 'Batal' | 'Mulai ulang'): Promise<void> {
+    await this.dialog().getByRole('button', { name: answer }).click();
+    await expect(this.dialog()).toHaveCount(0);
+  }
+
+  /** Taps the tap area `taps` times in quick succession, until the total shows them. */
+  async tapTimes(taps: number): Promise<void> {
+    const total = Number(
+      (await this.top()
+        .getByText(/^Total \d+$/)
+        .textContent())!.slice(6),
+    );
+    await this.tapArea().click({ clickCount: taps });
+    await expect(this.top().getByText(`Total ${total + taps}`, { exact: true })).toBeVisible();
   }
 
   /** Taps the tap area in quick succession until the count reads `count`. */

@@ -1,4 +1,5 @@
 import Add from '@mui/icons-material/Add';
+import CheckCircle from '@mui/icons-material/CheckCircle';
 import Remove from '@mui/icons-material/Remove';
 import Replay from '@mui/icons-material/Replay';
 import Box from '@mui/material/Box';
@@ -8,110 +9,54 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import { useBlocState } from '../../common/bloc-react';
-import { StatePublisher } from '../../common/state-publisher';
-import { fontFamily } from '../../common/text-styles';
+import { fontFamily, kBodyText, kSubtitle } from '../../common/text-styles';
+import { colorScheme } from '../../common/theme';
 import { assetUrl } from '../../platform/assets';
-import { type HapticsPort, haptics } from '../../platform/haptics';
-import { type PreferenceStore, preferenceStore } from '../../platform/preference-store';
+import { haptics } from '../../platform/haptics';
+import { preferenceStore } from '../../platform/preference-store';
+import { TasbihCounter } from '../tasbih/tasbih-counter';
+import { type TasbihModeId, tasbihModes } from '../tasbih/tasbih-modes';
+import { positionOf, targetSign } from '../tasbih/tasbih-rounds';
+import { arabicFontFamily } from '../widgets/arabic-font';
 import { PageAppBar } from '../widgets/page-app-bar';
-import { TasbihNumber, TasbihNumberChoice, targetOf } from '../widgets/tasbih-number';
-
-const counterKey = 'counterNumber';
-const targetVibrationMilliseconds = 800;
-
-// Store and feedback requests are started, not waited for; their outcome changes nothing on screen.
-const unexamined = (request: Promise<unknown>) => void request.catch(() => {});
-
-interface TasbihView {
-  readonly counter: number;
-  readonly tasbihNumber: TasbihNumber;
-}
-
-/** The page's screen state: the count, the target, and the store behind them. */
-class TasbihPageState extends StatePublisher<TasbihView> {
-  /** The read of the stored count still outstanding; taps made meanwhile count on top of it. */
-  private pendingLoad: Promise<void> | null = null;
-
-  constructor(
-    private readonly store: PreferenceStore,
-    private readonly feedback: HapticsPort,
-  ) {
-    super({ counter: 0, tasbihNumber: TasbihNumber.number33 });
-  }
-
-  readonly incrementCounter = () =>
-    this.afterLoad(() => {
-      const { counter, tasbihNumber } = this.state;
-      const target = targetOf(tasbihNumber);
-      if (counter === target - 1) {
-        unexamined(this.feedback.vibrate(targetVibrationMilliseconds));
-        this.setCounterAndSave(counter + 1);
-      } else if (counter === target) {
-        this.tick();
-        this.resetNumber();
-      } else {
-        this.tick();
-        this.setCounterAndSave(counter + 1);
-      }
-    });
-
-  readonly decrementCounter = () =>
-    this.afterLoad(() => {
-      this.tick();
-      this.setCounterAndSave(Math.max(0, this.state.counter - 1));
-    });
-
-  readonly chooseTasbihNumber = (tasbihNumber: TasbihNumber) => {
-    if (tasbihNumber === this.state.tasbihNumber) return;
-    this.update({ tasbihNumber });
-    this.resetNumber();
-  };
-
-  readonly resetNumber = () => {
-    this.tick();
-    // Reading only after the removal has settled makes the reset show 0 on every store.
-    this.loadNumber(this.store.remove(counterKey).catch(() => {}));
-  };
-
-  readonly loadNumber = (after: Promise<void> = Promise.resolve()) => {
-    const load = after
-      .then(() => this.store.getInt(counterKey))
-      .then(
-        (stored) => this.update({ counter: stored ?? 0 }),
-        () => {},
-      )
-      .finally(() => {
-        if (this.pendingLoad === load) this.pendingLoad = null;
-      });
-    this.pendingLoad = load;
-  };
-
-  private afterLoad(action: () => void): void {
-    if (this.pendingLoad) void this.pendingLoad.then(action);
-    else action();
-  }
-
-  private setCounterAndSave(counter: number): void {
-    this.update({ counter });
-    unexamined(this.store.setInt(counterKey, counter));
-  }
-
-  private tick(): void {
-    unexamined(this.feedback.lightImpact());
-  }
-
-  private update(change: Partial<TasbihView>): void {
-    this.publish({ ...this.state, ...change });
-  }
-}
+import { PoliteStatus } from '../widgets/polite-status';
+import { TasbihModeChoice } from '../widgets/tasbih-mode-choice';
+import { TasbihRestartDialog } from '../widgets/tasbih-restart-dialog';
 
 const roundButton = { bgcolor: 'common.white', color: 'grey.600', boxShadow: 2 } as const;
 
-export function TasbihPage() {
-  const [state] = useState(() => new TasbihPageState(preferenceStore, haptics));
-  const { counter, tasbihNumber } = useBlocState(state);
+// What stands above and below the tap area (title bar, count, lines, choice, room for the reset
+// button), so the whole screen fits from 640 px high without scrolling.
+const besideTapArea = '360px';
 
-  useEffect(() => state.loadNumber(), [state]);
+interface Asking {
+  readonly open: boolean;
+  readonly reason: string;
+  readonly restart: () => void;
+}
+
+/** The counter: rounds of the chosen mode, a sign at each target, the count kept on the device. */
+export function TasbihPage() {
+  const [counter] = useState(() => new TasbihCounter(preferenceStore, haptics));
+  const { mode, total } = useBlocState(counter);
+  const [asking, setAsking] = useState<Asking>({ open: false, reason: '', restart: () => {} });
+  useEffect(() => counter.load(), [counter]);
+
+  const position = positionOf(mode, total);
+  const { stages } = tasbihModes[mode];
+  const { target, phrase } = stages[position.stage]!;
+  const sign = targetSign(mode, position);
+
+  // Dropping a count asks first; with nothing counted there is nothing to lose.
+  const askBefore = (reason: string, restart: () => void) => {
+    if (total === 0) restart();
+    else setAsking({ open: true, reason, restart });
+  };
+  const closeAsking = () => setAsking((shown) => ({ ...shown, open: false }));
+  const chooseMode = (chosen: TasbihModeId) =>
+    askBefore(`Beralih ke ${tasbihModes[chosen].name} akan memulai hitungan dari 0.`, () =>
+      counter.switchTo(chosen),
+    );
 
   return (
     <>
@@ -122,9 +67,9 @@ export function TasbihPage() {
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
-          gap: 2,
+          gap: 1.5,
           px: 2,
-          pt: 3,
+          pt: 2,
           pb: 'calc(56px + 32px + env(safe-area-inset-bottom))',
         }}
       >
@@ -133,59 +78,112 @@ export function TasbihPage() {
             data-testid="btnDecrement"
             aria-label="Kurangi hitungan"
             size="small"
-            onClick={state.decrementCounter}
+            onClick={counter.untap}
             sx={roundButton}
           >
             <Remove />
           </IconButton>
           <Typography
+            data-testid="tasbih-count"
             role="status"
             aria-live="polite"
             aria-atomic
-            sx={{ fontFamily, fontSize: 48, fontWeight: 500, minWidth: '3ch', textAlign: 'center' }}
+            sx={{
+              fontFamily,
+              fontSize: 48,
+              fontWeight: 500,
+              lineHeight: 1.2,
+              minWidth: '3ch',
+              textAlign: 'center',
+              fontVariantNumeric: 'tabular-nums',
+              color: position.atTarget ? colorScheme.primary : 'text.primary',
+            }}
           >
-            {counter}
+            {position.count}
           </Typography>
           <IconButton
             data-testid="btnIncrement"
             aria-label="Tambah hitungan"
             size="small"
-            onClick={state.incrementCounter}
+            onClick={counter.tap}
             sx={roundButton}
           >
             <Add />
           </IconButton>
         </Box>
+        <Box
+          data-testid="tasbih-target"
+          sx={{
+            ...kSubtitle,
+            height: 28,
+            display: 'flex',
+            alignItems: 'center',
+            gap: 0.5,
+            color: sign ? colorScheme.primary : 'grey.700',
+            fontWeight: sign ? 600 : 400,
+          }}
+        >
+          {sign && <CheckCircle aria-hidden fontSize="small" />}
+          {sign?.shown ?? `Target ${target}`}
+        </Box>
+        <PoliteStatus text={sign?.announced ?? ''} />
+        <Box sx={{ ...kBodyText, height: 20, display: 'flex', gap: 2, color: 'grey.700' }}>
+          <span>Putaran {position.round}</span>
+          <span>Total {total}</span>
+        </Box>
         <ButtonBase
           aria-label="Ketuk untuk menghitung"
-          onClick={state.incrementCounter}
+          aria-describedby={phrase ? 'tasbih-phrase' : undefined}
+          onClick={counter.tap}
           focusRipple
           sx={{
-            width: 'min(80vw, 52vh, 360px)',
+            width: `clamp(160px, min(80vw, 100dvh - ${besideTapArea}), 360px)`,
             aspectRatio: '1',
             borderRadius: '50%',
-            border: 1,
-            borderColor: 'grey.300',
+            border: 3,
+            borderColor: sign ? colorScheme.primary : 'grey.300',
             bgcolor: 'common.white',
             boxShadow: 3,
             overflow: 'hidden',
           }}
         >
-          <Box
-            component="img"
-            src={assetUrl('assets/icons/tap.png')}
-            alt=""
-            width={256}
-            height={256}
-            sx={{ width: '45%', height: 'auto' }}
-          />
+          {phrase ? (
+            <Box
+              id="tasbih-phrase"
+              sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5 }}
+            >
+              <Box
+                component="span"
+                lang="ar"
+                dir="rtl"
+                sx={{ fontFamily: arabicFontFamily, fontSize: 'clamp(26px, 9vw, 40px)' }}
+              >
+                {phrase.arabic}
+              </Box>
+              <Box component="span" sx={{ ...kSubtitle, fontWeight: 500 }}>
+                {phrase.latin}
+              </Box>
+              <Box component="span" sx={{ ...kBodyText, color: 'grey.700' }}>
+                Bacaan {position.stage + 1} dari {stages.length}
+              </Box>
+            </Box>
+          ) : (
+            <Box
+              component="img"
+              src={assetUrl('assets/icons/tap.png')}
+              alt=""
+              width={256}
+              height={256}
+              sx={{ width: '45%', height: 'auto' }}
+            />
+          )}
         </ButtonBase>
-        <TasbihNumberChoice value={tasbihNumber} onChange={state.chooseTasbihNumber} />
+        <TasbihModeChoice value={mode} onChange={chooseMode} />
       </Box>
       <Fab
         data-testid="btnReset"
         aria-label="Atur ulang hitungan"
-        onClick={state.resetNumber}
+        onClick={() => askBefore('Hitungan, putaran, dan total kembali ke 0.', counter.restart)}
         sx={{
           ...roundButton,
           position: 'fixed',
@@ -196,6 +194,15 @@ export function TasbihPage() {
       >
         <Replay />
       </Fab>
+      <TasbihRestartDialog
+        open={asking.open}
+        reason={asking.reason}
+        onCancel={closeAsking}
+        onRestart={() => {
+          closeAsking();
+          asking.restart();
+        }}
+      />
     </>
   );
 }
