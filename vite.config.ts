@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import svgr from 'vite-plugin-svgr';
 import { contentSecurityPolicy, policyText } from './scripts/content-security-policy';
+import { placeCatalogue } from './scripts/place-catalogue';
 
 /** The built page carries its content security policy; the dev server's live reload needs none. */
 function securityPolicyMeta(policy: string): Plugin {
@@ -63,6 +64,8 @@ export default defineConfig(({ mode }) => {
       securityPolicyMeta(policyText(policy, false)),
       firstScreenPictureScript(),
       offlineServiceWorker(),
+      // The places of the location chooser, from the gazetteer package (see the file).
+      placeCatalogue(),
     ],
     server: {
       host: 'localhost',

@@ -37,6 +37,9 @@ const CatatanIbadahPage = lazyPage(() =>
 const PrayerTimePage = lazyPage(() =>
   import('./pages/prayer-time-page').then((m) => m.PrayerTimePage),
 );
+const PlaceChoicePage = lazyPage(() =>
+  import('./pages/place-choice-page').then((m) => m.PlaceChoicePage),
+);
 
 /** How a page's arguments are written into its address and read back from one. */
 interface ArgumentsInAddress {
@@ -130,6 +133,7 @@ export const routeTable: readonly RouteDefinition[] = [
     // A position and a place name: not for a link.
     address: null,
   },
+  { name: 'pilih-lokasi', build: () => <PlaceChoicePage /> },
   {
     name: 'legal',
     build: (args) => {

@@ -19,5 +19,6 @@ export const deviceLocation: LocationPort = isNativePlatform
       checkPermission: true,
       requestPermission: true,
       getCurrentPosition: true,
+      openSettings: true,
     })
   : new WebLocation();

@@ -37,4 +37,10 @@ export interface LocationPort {
    * `LocationServiceDisabledException` or `PermissionDeniedException` when it cannot be had.
    */
   getCurrentPosition(): Promise<Position>;
+  /**
+   * Opens the device's settings where the user can allow the location again ('permission': the
+   * app's own page) or switch the service on ('service'). Resolves false where there is no such
+   * page (a browser): the user is then told how instead.
+   */
+  openSettings(about: 'permission' | 'service'): Promise<boolean>;
 }

@@ -1,5 +1,6 @@
 import type { PermissionState } from '@capacitor/core';
 import { Geolocation, type PermissionStatus } from '@capacitor/geolocation';
+import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
 import {
   type LocationPermission,
   type LocationPort,
@@ -49,6 +50,16 @@ export class NativeLocation implements LocationPort {
 
   async requestPermission(): Promise<LocationPermission> {
     return permissionOf(await Geolocation.requestPermissions({ permissions: ['location'] }));
+  }
+
+  // iOS lets an app open only its own settings page, which holds the location switch too.
+  async openSettings(about: 'permission' | 'service'): Promise<boolean> {
+    const { status } = await NativeSettings.open({
+      optionAndroid:
+        about === 'service' ? AndroidSettings.Location : AndroidSettings.ApplicationDetails,
+      optionIOS: IOSSettings.App,
+    });
+    return status;
   }
 
   async getCurrentPosition(): Promise<Position> {

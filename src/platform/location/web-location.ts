@@ -49,6 +49,11 @@ export class WebLocation implements LocationPort {
     return refused ? 'denied' : 'whileInUse';
   }
 
+  // A page cannot open the browser's site settings.
+  async openSettings(): Promise<boolean> {
+    return false;
+  }
+
   getCurrentPosition(): Promise<Position> {
     return this.fix({ enableHighAccuracy: true, maximumAge: 0, timeout: Infinity });
   }

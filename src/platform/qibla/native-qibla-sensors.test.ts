@@ -34,6 +34,7 @@ function locationPort(serviceEnabled: boolean) {
       throw new Error('Location services are not enabled.');
     },
     getCurrentPosition: () => Promise.reject(new Error('not used')),
+    openSettings: () => Promise.reject(new Error('not used')),
   };
   return { port, calls };
 }

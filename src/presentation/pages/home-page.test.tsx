@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { BlocSlots, BlocSlotsProvider } from '../../common/bloc-react';
 import { theme } from '../../common/theme';
@@ -23,20 +23,42 @@ import { StubService } from '../../testing/stub-service';
 import { DoaListBloc } from '../bloc/doa-list/doa-list-bloc';
 import { PrayerTimeDailyBloc } from '../bloc/prayer-time-daily/prayer-time-daily-bloc';
 import { PrayerTimeMonthlyBloc } from '../bloc/prayer-time-monthly/prayer-time-monthly-bloc';
+import { deviceEntries } from '../../platform/key-value';
+import { LocationServiceDisabledException } from '../../platform/location';
+import { keptPlaces } from '../place-choice/kept-places';
 import { generateRoute } from '../routes';
+import { MessageBarProvider } from '../widgets/message-bar';
 import { HomePage } from './home-page';
 
-/** What the fake device reports: the place names its geocoder finds at the position. */
-const device = vi.hoisted(() => ({ placeNames: ['Kota Jakarta Pusat'] }));
+/**
+ * What the fake device reports: the place names its geocoder finds at the position, its permission
+ * and its fix (a function that fails, for none), and the settings pages it opened.
+ */
+const device = vi.hoisted(() => ({
+  placeNames: ['Kota Jakarta Pusat'],
+  serviceEnabled: true,
+  permission: 'whileInUse',
+  fix: async (): Promise<{ latitude: number; longitude: number }> => ({
+    latitude: -6.1754,
+    longitude: 106.8272,
+  }),
+  settings: [] as string[],
+  hasSettings: true,
+}));
 const monas = { latitude: -6.1754, longitude: 106.8272 };
+const bandung = { name: 'Bandung', detail: 'Kota Bandung', latitude: -6.92, longitude: 107.61 };
 
 vi.mock('../../platform/location', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../platform/location')>()),
   deviceLocation: {
-    isLocationServiceEnabled: async () => true,
-    checkPermission: async () => 'whileInUse',
-    requestPermission: async () => 'whileInUse',
-    getCurrentPosition: async () => monas,
+    isLocationServiceEnabled: async () => device.serviceEnabled,
+    checkPermission: async () => device.permission,
+    requestPermission: async () => device.permission,
+    getCurrentPosition: () => device.fix(),
+    openSettings: async (about: string) => {
+      device.settings.push(about);
+      return device.hasSettings;
+    },
   },
 }));
 vi.mock('../../platform/geocoder', async () => {
@@ -54,13 +76,21 @@ vi.mock('../../platform/account-service', async (importOriginal) => ({
 }));
 
 const service = StubService.forThisFile();
-afterEach(() => {
+afterEach(async () => {
   device.placeNames = ['Kota Jakarta Pusat'];
+  device.serviceEnabled = true;
+  device.permission = 'whileInUse';
+  device.fix = async () => monas;
+  device.settings = [];
+  device.hasSettings = true;
   vi.useRealTimers();
+  // Each test starts on a device that kept no place.
+  await keptPlaces.useDevice();
+  await deviceEntries('place').remove('device');
 });
 
-const timingsPath = (day: string) =>
-  `/v1/timings/${day}?latitude=${monas.latitude}&longitude=${monas.longitude}&method=20&tune=2.5,2.5,-3.2,3.5,2.5,3.2,0,2.5,0&timezonestring=Asia%2FJakarta`;
+const timingsPath = (day: string, { latitude, longitude } = monas) =>
+  `/v1/timings/${day}?latitude=${latitude}&longitude=${longitude}&method=20&tune=2.5,2.5,-3.2,3.5,2.5,3.2,0,2.5,0&timezonestring=Asia%2FJakarta`;
 const supplications = (count: number) =>
   Array.from({ length: count }, (_, i) => ({
     id: String(i + 1),
@@ -127,16 +157,23 @@ async function openHome({ prayerTimes = service.origin, doa = service.origin } =
   });
   render(
     <ThemeProvider theme={theme}>
-      <BlocSlotsProvider slots={slots}>
-        <NavigatorView navigator={navigator} fallback={<p>Memuat halaman</p>} />
-      </BlocSlotsProvider>
+      <MessageBarProvider>
+        <BlocSlotsProvider slots={slots}>
+          <NavigatorView navigator={navigator} fallback={<p>Memuat halaman</p>} />
+        </BlocSlotsProvider>
+      </MessageBarProvider>
     </ThemeProvider>,
   );
   onTestFinished(() => slots.close());
   return { navigator };
 }
 
-const headerCard = () => screen.findByTestId('header-card');
+/** The header card once the place is looked up and its times are in, or why they are not. */
+async function headerCard() {
+  const card = await screen.findByTestId('header-card');
+  await waitFor(() => expect(within(card).queryByRole('progressbar')).toBeNull());
+  return card;
+}
 
 describe('home page', () => {
   it('asks once for today and the list, then shows the header, the grid and the first ten supplications', async () => {
@@ -224,19 +261,21 @@ describe('home page', () => {
     expect(await within(await headerCard()).findByText(shown)).toBeVisible();
   });
 
-  it.each([
-    [
-      'a service error as its message',
-      async () => service.origin,
-      /^Layanan sedang bermasalah\. Coba lagi nanti\.$/,
-    ],
-  ])('shows only %s when the prayer times fail', async (_case, origin, message) => {
+  it('shows a failure of the prayer times above the grid, with the rest of the page and a retry', async () => {
     createdAt(new Date(2024, 2, 16, 10, 0));
     service.answer(timingsPath('16-03-2024'), { status: 500, body: { code: 500 } });
-    await openHome({ prayerTimes: await origin() });
-    expect(await screen.findByTestId('error_message')).toHaveTextContent(message);
-    expect(screen.queryByRole('heading')).toBeNull();
-    expect(screen.queryByRole('navigation')).toBeNull();
+    service.answer('/api', { body: supplications(3) });
+    await openHome();
+    expect(await screen.findByTestId('error_message')).toHaveTextContent(
+      /^Layanan sedang bermasalah\. Coba lagi nanti\.$/,
+    );
+    expect(screen.getByRole('heading', { name: "Assalamu'alaikum, Fatimah" })).toBeVisible();
+    expect(screen.getByRole('navigation', { name: 'Fitur' })).toBeVisible();
+
+    service.answer(timingsPath('16-03-2024'), { body: dailyAnswer });
+    await userEvent.click(screen.getByRole('button', { name: 'Coba lagi' }));
+    expect(await within(await headerCard()).findByText('Dzuhur 11:59')).toBeVisible();
+    expect(screen.queryByTestId('error_message')).toBeNull();
   });
 
   it('computes the day on the device when the connection fails, and says so', async () => {
@@ -273,4 +312,160 @@ describe('home page', () => {
     });
     await act(async () => navigator.pop());
   });
+
+  describe('without a position', () => {
+    const refusedFix = async () => {
+      throw new LocationServiceDisabledException();
+    };
+    it.each<[string, () => void, string]>([
+      ['refused', () => (device.permission = 'denied'), 'Izin lokasi ditolak'],
+      ['refused for good', () => (device.permission = 'deniedForever'), 'Izin lokasi diblokir'],
+      [
+        'off',
+        () => {
+          device.serviceEnabled = false;
+          device.fix = refusedFix;
+        },
+        'Layanan lokasi tidak aktif',
+      ],
+      [
+        'unavailable',
+        () => (device.fix = async () => Promise.reject(new Error('timeout'))),
+        'Posisi tidak terbaca',
+      ],
+    ])(
+      'when it is %s, shows the greeting, the date, the grid and the supplications, and says why',
+      async (_case, script, reason) => {
+        createdAt(new Date(2024, 2, 16, 10, 0));
+        script();
+        service.answer('/api', { body: supplications(12) });
+        await openHome();
+        const card = within(await headerCard());
+        expect(await card.findByText(reason)).toBeVisible();
+        expect(card.getByTestId('header-date')).toHaveTextContent(
+          '16 Mar 2024 · 6 Ramadhan 1445 H',
+        );
+        expect(card.getByRole('button', { name: 'Aktifkan lokasi' })).toBeVisible();
+        expect(card.getByRole('button', { name: 'Pilih lokasi' })).toBeVisible();
+        expect(card.queryByRole('timer')).toBeNull();
+        expect(screen.getByRole('heading', { name: "Assalamu'alaikum, Fatimah" })).toBeVisible();
+        expect(
+          within(screen.getByRole('navigation', { name: 'Fitur' })).getAllByRole('button'),
+        ).toHaveLength(6);
+        expect(await screen.findByRole('list', { name: 'Rekomendasi Doa' })).toBeVisible();
+        expect(service.requests).toEqual(['/api']);
+      },
+    );
+
+    it.each<[string, () => void, string[], string | null]>([
+      [
+        'opens the app’s settings when refused for good',
+        () => (device.permission = 'deniedForever'),
+        ['permission'],
+        null,
+      ],
+      [
+        'opens the location settings when the service is off',
+        () => {
+          device.serviceEnabled = false;
+          device.fix = refusedFix;
+        },
+        ['service'],
+        null,
+      ],
+      [
+        'says how in a browser, which has no settings page',
+        () => {
+          device.permission = 'deniedForever';
+          device.hasSettings = false;
+        },
+        ['permission'],
+        'Lokasi diblokir untuk Mivar di browser ini',
+      ],
+    ])('"Aktifkan lokasi" %s', async (_case, script, settings, message) => {
+      createdAt(new Date(2024, 2, 16, 10, 0));
+      script();
+      await openHome();
+      await userEvent.click(await screen.findByRole('button', { name: 'Aktifkan lokasi' }));
+      await waitFor(() => expect(device.settings).toEqual(settings));
+      if (message) expect(await screen.findByTestId('message-bar')).toHaveTextContent(message);
+      else expect(screen.queryByTestId('message-bar')).toBeNull();
+    });
+
+    it('"Aktifkan lokasi" asks again and shows the times once allowed', async () => {
+      createdAt(new Date(2024, 2, 16, 10, 0));
+      device.permission = 'denied';
+      service.answer(timingsPath('16-03-2024'), { body: dailyAnswer });
+      await openHome();
+      const card = within(await headerCard());
+      await userEvent.click(await card.findByRole('button', { name: 'Aktifkan lokasi' }));
+      device.permission = 'whileInUse';
+      await userEvent.click(card.getByRole('button', { name: 'Aktifkan lokasi' }));
+      expect(await card.findByText('Dzuhur 11:59')).toBeVisible();
+    });
+
+    it('"Pilih lokasi" and the timetable tile open the place choice', async () => {
+      createdAt(new Date(2024, 2, 16, 10, 0));
+      device.permission = 'denied';
+      const { navigator } = await openHome();
+      const choiceOpened = async () => {
+        expect(await screen.findByRole('heading', { name: 'Pilih Lokasi' })).toBeVisible();
+        expect(navigator.current.settings.name).toBe('pilih-lokasi');
+        await act(async () => navigator.pop());
+      };
+      await userEvent.click(await screen.findByRole('button', { name: 'Pilih lokasi' }));
+      await choiceOpened();
+      await userEvent.click(await screen.findByRole('button', { name: 'Jadwal Sholat' }));
+      await choiceOpened();
+    });
+  });
+
+  it('shows the times of the chosen place without asking the device, and opens its timetable', async () => {
+    createdAt(new Date(2024, 2, 16, 10, 0, 40));
+    await keptPlaces.choose(bandung);
+    device.fix = () => Promise.reject(new Error('the device is not to be asked'));
+    service.answer(timingsPath('16-03-2024', bandung), { body: dailyAnswer });
+    const { navigator } = await openHome();
+    const card = within(await headerCard());
+    expect(await card.findByText('Dzuhur 11:59')).toBeVisible();
+    expect(card.getByText('Bandung')).toBeVisible();
+    expect(screen.queryByText(/lokasi terakhir/)).toBeNull();
+
+    await userEvent.click(screen.getByRole('button', { name: 'Jadwal Sholat' }));
+    expect(navigator.current.settings).toEqual({
+      name: 'jadwal-sholat',
+      arguments: { latitude: -6.92, longitude: 107.61, month: 3, year: 2024, address: 'Bandung' },
+    });
+    await act(async () => navigator.pop());
+  });
+
+  it.each<[string, () => Promise<{ latitude: number; longitude: number }>, string]>([
+    [
+      'is slow',
+      () => new Promise(() => {}),
+      'Jadwal untuk lokasi terakhir. Mencari posisi terbaru…',
+    ],
+    [
+      'fails',
+      () => Promise.reject(new Error('timeout')),
+      'Jadwal untuk lokasi terakhir. Posisi tidak terbaca.',
+    ],
+  ])(
+    'keeps the times of the last position with a note while a new fix %s',
+    async (_case, fix, note) => {
+      createdAt(new Date(2024, 2, 16, 10, 0, 40));
+      await deviceEntries('place').write(
+        'device',
+        JSON.stringify({ ...monas, name: 'Kota Jakarta Pusat' }),
+      );
+      device.fix = fix;
+      service.answer(timingsPath('16-03-2024'), { body: dailyAnswer });
+      await openHome();
+      const card = within(await headerCard());
+      expect(await card.findByText('Dzuhur 11:59')).toBeVisible();
+      expect(card.getByText('Kota Jakarta Pusat')).toBeVisible();
+      expect(await screen.findByText(note)).toBeVisible();
+      expect(screen.queryByRole('progressbar')).toBeNull();
+    },
+  );
 });

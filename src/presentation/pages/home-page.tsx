@@ -1,12 +1,17 @@
+import LocationSearching from '@mui/icons-material/LocationSearching';
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, useState } from 'react';
+import { format } from 'date-fns';
+import { type ReactNode, useEffect, useState } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../common/bloc-react';
-import { fontFamily } from '../../common/text-styles';
-import type { PrayerTimeDaily } from '../../domain/entities/prayer-time';
+import { fontFamily, kBodyText } from '../../common/text-styles';
+import { colorScheme } from '../../common/theme';
+import { Hijri, type PrayerTimeDaily } from '../../domain/entities/prayer-time';
 import { currentAccount } from '../../platform/account-service';
 import type { Position } from '../../platform/location';
+import { useNavigator } from '../../platform/navigator';
 import { DoaListBloc } from '../bloc/doa-list/doa-list-bloc';
 import { GetDoaListEvent } from '../bloc/doa-list/doa-list-event';
 import {
@@ -32,14 +37,14 @@ import { type PrayerDay, calendarDayOf, nextPrayerAfter, nextPrayerText } from '
 import { knownPrayerDayOf } from '../prayer-alarms/known-prayer-days';
 import { prayerAlarmSwitches } from '../prayer-alarms/prayer-alarm-switches';
 import { useClock } from '../use-clock';
-import { useCurrentLocation } from '../use-current-location';
+import { type LocationProblem, useCurrentLocation } from '../use-current-location';
 import { CentredMessage } from '../widgets/centred-message';
-import { CustomSliverAppBarDelegate } from '../widgets/custom-sliver-app-bar';
+import { CustomSliverAppBarDelegate, NextPrayerLine } from '../widgets/custom-sliver-app-bar';
 import { DeviceScheduleNotice } from '../widgets/device-schedule-notice';
 import { DoaList } from '../widgets/doa-widget';
 import { ErrorMessage } from '../widgets/error-message';
-import { MenuWidget } from '../widgets/menu-widget';
-import { PageLoading } from '../widgets/page-loading';
+import { MenuWidget, type TimetablePlace } from '../widgets/menu-widget';
+import { useMessageBar } from '../widgets/message-bar';
 
 const expandedHeight = 204;
 const recommendationCount = 10;
@@ -90,20 +95,65 @@ function useShownDay(state: PrayerTimeDailyState): PrayerTimeDailyHasData | unde
   return state instanceof PrayerTimeDailyLoading ? last : undefined;
 }
 
+const problemTexts: Readonly<Record<LocationProblem, string>> = {
+  refused: 'Izin lokasi ditolak',
+  refusedForGood: 'Izin lokasi diblokir',
+  off: 'Layanan lokasi tidak aktif',
+  unavailable: 'Posisi tidak terbaca',
+};
+
+// A browser has no settings page to open for a blocked site.
+const blockedInBrowser =
+  'Lokasi diblokir untuk Mivar di browser ini. Izinkan lokasi lewat ikon di samping alamat situs, lalu muat ulang halaman.';
+
+const hijriToday = new Intl.DateTimeFormat('en-u-ca-islamic-umalqura', {
+  day: 'numeric',
+  month: 'numeric',
+  year: 'numeric',
+});
+
+/** The date line of a day without its prayer times, in the service's form. */
+function dateLineOn(day: Date): string {
+  const part = (type: Intl.DateTimeFormatPartTypes) =>
+    hijriToday.formatToParts(day).find((p) => p.type === type)?.value ?? '';
+  return dateLineOf(
+    format(day, 'dd MMM yyyy'),
+    new Hijri(part('day'), Number(part('month')), part('year')),
+  );
+}
+
+/** A short line above the grid about the place the times are for. */
+function PlaceNotice({ text }: { text: string }) {
+  return (
+    <Box
+      role="status"
+      sx={{
+        ...kBodyText,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+        mx: 2,
+        mt: 1.5,
+        color: colorScheme.primary,
+      }}
+    >
+      <LocationSearching fontSize="small" aria-hidden="true" />
+      {text}
+    </Box>
+  );
+}
+
+const smallButton = { py: 0, minHeight: 28, fontSize: 13 } as const;
+
 function buildSliver(
   doaListBloc: DoaListBloc,
-  address: string,
-  currentPosition: Position | undefined,
-  computedOnDevice: boolean,
+  notices: ReactNode,
+  place: TimetablePlace | undefined,
 ) {
   return (
     <Box component="main" sx={{ mx: 1, mb: 1, mt: 10 }}>
-      {computedOnDevice && <DeviceScheduleNotice />}
-      <MenuWidget
-        address={address}
-        latitude={currentPosition?.latitude ?? 0}
-        longitude={currentPosition?.longitude ?? 0}
-      />
+      {notices}
+      <MenuWidget place={place} />
       <Typography component="h2" sx={{ fontFamily, fontSize: 17, fontWeight: 600, my: 1 }}>
         Rekomendasi Doa
       </Typography>
@@ -113,17 +163,22 @@ function buildSliver(
 }
 
 /**
- * The signed-in start screen: once the device's position is known it asks for today's prayer times
- * and the supplications, and shows the header with the next prayer, the features and recommendations.
+ * The signed-in start screen: the greeting, the date, the features and the recommendations at once;
+ * the header's next prayer once the place the times are for is known (the chosen one, the device's,
+ * or its last one while a new fix is slow or fails), and without one, why, with the ways to get one.
  * The header follows the clock: the next prayer takes over when one comes, after Isha it is the next
  * day's own Subuh, and a new day (at midnight, or when the app returns to the front) brings its own
  * date and times.
  */
 export function HomePage() {
   const [_activeUser] = useState(_getCurrentUser);
+  const navigator = useNavigator();
+  const showMessage = useMessageBar();
   const dailyBloc = useBloc(PrayerTimeDailyBloc);
   const doaListBloc = useBloc(DoaListBloc);
   const state = useBlocState(dailyBloc);
+  const place = useCurrentLocation();
+  const { position } = place;
   const shown = useShownDay(state);
   const nextAt = (now: Date) =>
     shown &&
@@ -133,8 +188,12 @@ export function HomePage() {
       shown.following && prayerDayOf(shown.following),
     );
   const now = useClock((moment) => nextAt(moment)?.at ?? null);
-  const next = nextAt(now);
+  const next = position && nextAt(now);
   const today = calendarDayOf(now);
+
+  useEffect(() => {
+    doaListBloc.add(new GetDoaListEvent());
+  }, [doaListBloc]);
 
   useEffect(() => {
     // Today's times keep the alarms right even when the timetable is not opened.
@@ -142,34 +201,24 @@ export function HomePage() {
       void prayerAlarmSwitches.remember([knownPrayerDayOf(state.result.data)]);
   }, [state]);
 
-  const askedDay = useRef<string | undefined>(undefined);
-  const fetchDay = ({ latitude, longitude }: Position) => {
-    askedDay.current = calendarDayOf(new Date());
+  const fetchDay = ({ latitude, longitude }: Position) =>
     dailyBloc.add(
       new FetchPrayerTimeDaily(
-        askedDay.current,
+        calendarDayOf(new Date()),
         latitude,
         longitude,
         calculationMethodChoice.methodAt(latitude, longitude),
       ),
     );
-  };
-  const { currentPosition, currentAddress } = useCurrentLocation((lookup) => {
-    // Right after the lookup's own task; without a position nothing is asked.
-    setTimeout(() => {
-      if (!('position' in lookup)) return;
-      fetchDay(lookup.position);
-      doaListBloc.add(new GetDoaListEvent());
-    });
-  });
   // A method chosen on the timetable applies here too, once back.
-  useBlocListener(calculationMethodChoice, () => currentPosition && fetchDay(currentPosition));
+  useBlocListener(calculationMethodChoice, () => position && fetchDay(position));
+  // Each place and each new day asks for its own times.
+  const { latitude, longitude } = position ?? {};
   useEffect(() => {
-    if (currentPosition && askedDay.current !== undefined && askedDay.current !== today)
-      fetchDay(currentPosition);
-    // fetchDay is new each render; the day is what matters.
+    if (latitude !== undefined && longitude !== undefined) fetchDay({ latitude, longitude });
+    // fetchDay is new each render; the place and the day are what matter.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [today, currentPosition]);
+  }, [today, latitude, longitude]);
   // Only for the day shown while it is today: a new day asks for its own times first.
   const awaitsFollowingDay =
     next?.at === null && shown?.result.data.date.gregorian.date === today && !shown.following;
@@ -177,34 +226,76 @@ export function HomePage() {
     if (awaitsFollowingDay) dailyBloc.add(new FetchFollowingPrayerDay());
   }, [awaitsFollowingDay, dailyBloc, shown?.result]);
 
-  if (state instanceof PrayerTimeDailyError) {
-    return (
-      <ErrorMessage
-        message={state.message}
-        // Until the position is known the lookup is still under way, and it fetches the day itself.
-        onRetry={() => currentPosition && fetchDay(currentPosition)}
-        area={{ minHeight: '100dvh' }}
-      />
-    );
-  }
-  if (!shown || !next) {
-    return <PageLoading minHeight="100dvh" />;
-  }
+  const choosePlace = () => navigator.pushNamed('pilih-lokasi');
+  const enableLocation = async () => {
+    if (!(await place.enableLocation())) showMessage(blockedInBrowser);
+  };
+  const problem = place.stale === 'locating' ? undefined : place.stale;
+  const placeProblem = position ? undefined : problem ? problemTexts[problem] : 'Mencari lokasi…';
 
-  const { data } = shown.result;
-  const address = currentAddress ?? '-';
+  let prayer: ReactNode;
+  if (next) prayer = <NextPrayerLine text={nextPrayerText(next)} at={next.at?.getTime() ?? null} />;
+  else if (position && !(state instanceof PrayerTimeDailyError))
+    prayer = <CircularProgress size={18} aria-label="Memuat jadwal" />;
+  else if (problem || !position)
+    prayer = (
+      <>
+        {problem ? (
+          <Button
+            size="small"
+            variant="outlined"
+            sx={smallButton}
+            onClick={() => void enableLocation()}
+          >
+            Aktifkan lokasi
+          </Button>
+        ) : (
+          <CircularProgress size={18} aria-label="Mencari lokasi" />
+        )}
+        <Button size="small" variant="outlined" sx={smallButton} onClick={choosePlace}>
+          Pilih lokasi
+        </Button>
+      </>
+    );
+
+  const notices = (
+    <>
+      {position && place.stale && (
+        <PlaceNotice
+          text={`Jadwal untuk lokasi terakhir. ${
+            problem ? `${problemTexts[problem]}.` : 'Mencari posisi terbaru…'
+          }`}
+        />
+      )}
+      {state instanceof PrayerTimeDailyError && position && (
+        <ErrorMessage
+          message={state.message}
+          onRetry={() => fetchDay(position)}
+          area={{ minHeight: 0, py: 2 }}
+        />
+      )}
+      {shown?.result.computedOnDevice && position && <DeviceScheduleNotice />}
+    </>
+  );
+  const timetablePlace = position && { ...position, address: place.name ?? '-' };
+
   return (
     // Taller than the screen by the header's collapse, so the header can always collapse.
     <Box sx={{ minHeight: `calc(100dvh + ${expandedHeight}px)` }}>
       <CustomSliverAppBarDelegate
         displayName={_activeUser?.displayName}
         expandedHeight={expandedHeight}
-        nextPrayer={nextPrayerText(next)}
-        date={dateLineOf(data.date.readable, data.date.hijri)}
-        address={address}
-        nextPrayerAt={next.at?.getTime() ?? null}
+        date={
+          shown && position
+            ? dateLineOf(shown.result.data.date.readable, shown.result.data.date.hijri)
+            : dateLineOn(now)
+        }
+        address={place.name ?? '-'}
+        placeProblem={placeProblem}
+        onChoosePlace={choosePlace}
+        prayer={prayer}
       />
-      {buildSliver(doaListBloc, address, currentPosition, shown.result.computedOnDevice)}
+      {buildSliver(doaListBloc, notices, timetablePlace)}
     </Box>
   );
 }

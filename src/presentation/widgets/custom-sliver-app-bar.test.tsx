@@ -2,17 +2,17 @@ import { act, render, screen } from '@testing-library/react';
 import { Navigator, NavigatorView, PageRoute } from '../../platform/navigator';
 import { MemoryHistory } from '../../testing/memory-history';
 import { generateRoute } from '../routes';
-import { CustomSliverAppBarDelegate } from './custom-sliver-app-bar';
+import { CustomSliverAppBarDelegate, NextPrayerLine } from './custom-sliver-app-bar';
 
 function renderHeader() {
   const header = (
     <CustomSliverAppBarDelegate
       displayName="Fatimah"
       expandedHeight={204}
-      nextPrayer="Dzuhur 11:51"
       date="20 Dec 2026"
       address="Kota Jakarta Pusat"
-      nextPrayerAt={Date.now() + 3_600_000}
+      onChoosePlace={() => {}}
+      prayer={<NextPrayerLine text="Dzuhur 11:51" at={Date.now() + 3_600_000} />}
     />
   );
   const navigator = new Navigator({

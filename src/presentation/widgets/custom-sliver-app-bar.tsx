@@ -1,11 +1,12 @@
 import LocationOn from '@mui/icons-material/LocationOn';
 import Person from '@mui/icons-material/Person';
 import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { type RefObject, useLayoutEffect, useRef } from 'react';
+import { type ReactNode, type RefObject, useLayoutEffect, useRef } from 'react';
 import { fontFamily } from '../../common/text-styles';
 import { colorScheme } from '../../common/theme';
 import { assetUrl } from '../../platform/assets';
@@ -19,12 +20,16 @@ const collapsedHeight = 86;
 export interface CustomSliverAppBarDelegateProps {
   readonly displayName: string | null | undefined;
   readonly expandedHeight: number;
-  readonly nextPrayer: string;
   /** The day's date line, e.g. "20 Dec 2026 · 29 Jumadil Akhir 1448 H". */
   readonly date: string;
+  /** The place name. */
   readonly address: string;
-  /** When the next prayer comes, in ms since the epoch; null when that is not known. */
-  readonly nextPrayerAt: number | null;
+  /** Why there is no place, shown whole instead of the name. */
+  readonly placeProblem?: string | undefined;
+  /** Opens the choice of the place the times are for. */
+  readonly onChoosePlace: () => void;
+  /** The line under the date: the next prayer with its countdown (`NextPrayerLine`), or what stands in. */
+  readonly prayer: ReactNode;
 }
 
 /** Place names longer than 18 characters are cut to their first 19 and "...". */
@@ -59,6 +64,21 @@ function useCollapseListener(expandedHeight: number): RefObject<HTMLElement | nu
 
 const medium16 = { fontFamily, fontSize: 16, fontWeight: 500 } as const;
 
+/** The next prayer and the countdown to it (`at`, ms since the epoch; null when not known). */
+export function NextPrayerLine({ text, at }: { text: string; at: number | null }) {
+  return (
+    <>
+      <Typography
+        noWrap
+        sx={{ fontFamily, fontSize: 14, fontWeight: 600, color: colorScheme.secondary }}
+      >
+        {text}
+      </Typography>
+      <SlidingCountdown until={at} />
+    </>
+  );
+}
+
 /**
  * The home page's collapsing header: the banner with the greeting, the bar with the white logo and
  * the floating card, faded into one another as the page scrolls; it stays pinned at 86 high.
@@ -66,10 +86,11 @@ const medium16 = { fontFamily, fontSize: 16, fontWeight: 500 } as const;
 export function CustomSliverAppBarDelegate({
   displayName,
   expandedHeight,
-  nextPrayer,
   date,
   address,
-  nextPrayerAt,
+  placeProblem,
+  onChoosePlace,
+  prayer,
 }: CustomSliverAppBarDelegateProps) {
   const navigator = useNavigator();
   const header = useCollapseListener(expandedHeight);
@@ -188,12 +209,26 @@ export function CustomSliverAppBarDelegate({
             </IconButton>
           </Box>
           <Divider sx={{ my: 0.75, borderBottomWidth: 1.5 }} />
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+          <ButtonBase
+            focusRipple
+            onClick={onChoosePlace}
+            aria-label={`Lokasi: ${placeProblem ?? address}. Pilih lokasi`}
+            sx={{ display: 'flex', width: '100%', justifyContent: 'flex-start', gap: 1 }}
+          >
             <LocationOn sx={{ fontSize: 20, color: colorScheme.primary, flexShrink: 0 }} />
-            <Typography noWrap sx={{ ...medium16, flex: 1, minWidth: 0 }}>
-              {shortPlaceName(address)}
+            <Typography
+              noWrap
+              sx={{
+                ...medium16,
+                flex: 1,
+                minWidth: 0,
+                textAlign: 'start',
+                color: placeProblem ? colorScheme.secondary : undefined,
+              }}
+            >
+              {placeProblem ?? shortPlaceName(address)}
             </Typography>
-          </Box>
+          </ButtonBase>
           {/* Its own line: with the Hijri date it is too long to share one with the place. */}
           <Typography noWrap data-testid="header-date" sx={{ fontFamily, fontSize: 14, mt: 0.25 }}>
             {date}
@@ -207,13 +242,7 @@ export function CustomSliverAppBarDelegate({
               gap: 1,
             }}
           >
-            <Typography
-              noWrap
-              sx={{ fontFamily, fontSize: 14, fontWeight: 600, color: colorScheme.secondary }}
-            >
-              {nextPrayer}
-            </Typography>
-            <SlidingCountdown until={nextPrayerAt} />
+            {prayer}
           </Box>
         </Card>
       </Box>

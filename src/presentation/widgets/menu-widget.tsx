@@ -8,11 +8,17 @@ import { assetUrl } from '../../platform/assets';
 import { useNavigator } from '../../platform/navigator';
 import type { PrayerTimePage } from '../pages/prayer-time-page';
 
-export interface MenuWidgetProps {
+/** The place the timetable is for. */
+export interface TimetablePlace {
   /** The place name, "-" when none was found. */
   readonly address: string;
   readonly latitude: number;
   readonly longitude: number;
+}
+
+export interface MenuWidgetProps {
+  /** Undefined while no place is known: the timetable's tile opens the choice of one instead. */
+  readonly place: TimetablePlace | undefined;
 }
 
 const subscribeToResize = (changed: () => void) => {
@@ -24,7 +30,7 @@ const subscribeToResize = (changed: () => void) => {
 const tileRatio = () => window.innerWidth / 2 / (Math.max(1, window.innerHeight - 56) / 2.5);
 
 /** The home page's grid of the six features. */
-export function MenuWidget({ address, latitude, longitude }: MenuWidgetProps) {
+export function MenuWidget({ place }: MenuWidgetProps) {
   const navigator = useNavigator();
   // The timetable opens on the month of the moment the grid was made.
   const [createdAt] = useState(() => new Date());
@@ -39,12 +45,13 @@ export function MenuWidget({ address, latitude, longitude }: MenuWidgetProps) {
       case '3':
         return navigator.pushNamed('/doa-page');
       case '4': {
+        if (!place) return navigator.pushNamed('pilih-lokasi');
         const timetable: PrayerTimePage = {
-          latitude,
-          longitude,
+          latitude: place.latitude,
+          longitude: place.longitude,
           month: createdAt.getMonth() + 1,
           year: createdAt.getFullYear(),
-          address,
+          address: place.address,
         };
         return navigator.pushNamed('jadwal-sholat', timetable);
       }
