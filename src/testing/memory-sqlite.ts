@@ -7,7 +7,11 @@ import { loadOnce } from '../common/load-once';
 import { indexedDbDeviceKey } from '../platform/sqlite/indexed-db-device-key';
 import type { SqliteEngine } from '../platform/sqlite/sqlite-port';
 import { createWaSqliteEngine } from '../platform/sqlite/wa-sqlite-engine';
-import { type McModule, createWaSqliteRuntime } from '../platform/sqlite/wa-sqlite-runtime';
+import {
+  type McModule,
+  type StorageVfs,
+  createWaSqliteRuntime,
+} from '../platform/sqlite/wa-sqlite-runtime';
 
 interface MemoryFile {
   pathname: string;
@@ -15,8 +19,7 @@ interface MemoryFile {
   size: number;
   data: ArrayBuffer;
 }
-interface MemoryVfs {
-  readonly name: string;
+interface MemoryVfs extends StorageVfs {
   readonly mapNameToFile: Map<string, MemoryFile>;
 }
 

@@ -17,5 +17,7 @@ vi.mock('../platform/sqlite/web-sqlite-engine', () => ({
   webSqliteEngine: {
     open: async (...args: Parameters<SqliteEngine['open']>) =>
       (await import('./memory-sqlite')).memorySqlite.engine.open(...args),
+    deleteDatabase: async (name: string) =>
+      (await import('./memory-sqlite')).memorySqlite.engine.deleteDatabase(name),
   } satisfies SqliteEngine,
 }));

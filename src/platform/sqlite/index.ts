@@ -18,9 +18,12 @@ const connections = new SqliteConnections(
       isNativePlatform
         ? import('./native-sqlite-engine').then((m) => m.nativeSqliteEngine)
         : import('./web-sqlite-engine').then((m) => m.webSqliteEngine),
-    { open: true },
+    { open: true, deleteDatabase: true },
   ),
 );
 
 /** The shared connection to the database file `name`, opened on first use and kept open. */
 export const openDatabase = connections.open;
+
+/** Closes the shared connection to the database file `name`, then removes the file. */
+export const deleteDatabase = connections.deleteDatabase;

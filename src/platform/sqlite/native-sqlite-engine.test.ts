@@ -5,13 +5,22 @@ import type { OpenDatabaseOptions } from './sqlite-port';
 const store = vi.hoisted(() => ({
   secret: undefined as string | undefined,
   changes: [] as string[],
+  /** The plugin's database files, each with whether it is encrypted. */
+  files: new Map<string, boolean>(),
+  /** The plugin's connections by database, each made with its encryption and mode. */
+  connections: new Map<string, [boolean, string]>(),
 }));
 
 vi.mock('@capacitor-community/sqlite', () => {
-  const connection = {
+  const connectionTo = (database: string) => ({
     open: async () => {},
     query: async () => ({ values: [{ n: 1 }] }),
-  };
+    delete: async () => {
+      const [encrypted] = store.connections.get(database)!;
+      if (encrypted !== store.files.get(database)) throw new Error('not the file’s encryption');
+      store.files.delete(database);
+    },
+  });
   return {
     CapacitorSQLite: {},
     SQLiteConnection: class {
@@ -28,8 +37,17 @@ vi.mock('@capacitor-community/sqlite', () => {
         store.changes.push('change');
         store.secret = passphrase;
       };
-      isConnection = async () => ({ result: false });
-      createConnection = async () => connection;
+      isConnection = async (database: string) => ({ result: store.connections.has(database) });
+      retrieveConnection = async (database: string) => connectionTo(database);
+      createConnection = async (database: string, encrypted: boolean, mode: string) => {
+        store.connections.set(database, [encrypted, mode]);
+        return connectionTo(database);
+      };
+      closeConnection = async (database: string) => {
+        store.connections.delete(database);
+      };
+      isDatabase = async (database: string) => ({ result: store.files.has(database) });
+      isDatabaseEncrypted = async (database: string) => ({ result: store.files.get(database) });
     },
   };
 });
@@ -51,6 +69,7 @@ async function run() {
     formerPassphrase,
     open: (name: string, encrypted = true) =>
       nativeSqliteEngine.open(name, { ...options, encrypted }),
+    deleteDatabase: (name: string) => nativeSqliteEngine.deleteDatabase(name),
   };
 }
 
@@ -58,6 +77,8 @@ beforeEach(async () => {
   await forgetDeviceStorage();
   store.secret = undefined;
   store.changes = [];
+  store.files.clear();
+  store.connections.clear();
 });
 
 describe('native SQLite engine', () => {
@@ -96,6 +117,30 @@ describe('native SQLite engine', () => {
       await later.open('mivar_doa.db');
       expect(later.formerPassphrase).not.toHaveBeenCalled();
       expect(store.changes).toEqual(changes);
+    },
+  );
+
+  it.each([
+    { encrypted: true, mode: 'secret' },
+    { encrypted: false, mode: 'no-encryption' },
+  ])(
+    'deletes a file (encrypted: $encrypted) through a connection of its own encryption, and asks nothing of one that is not there',
+    async ({ encrypted, mode }) => {
+      const { deleteDatabase, open } = await run();
+      store.files.set('mivar_doa', encrypted);
+      await deleteDatabase('mivar_doa.db');
+      expect(store.files.has('mivar_doa')).toBe(false);
+      expect(store.connections.size).toBe(0);
+
+      // A connection kept from an earlier open serves the deletion.
+      store.files.set('catatan', encrypted);
+      await open('catatan.db', encrypted);
+      expect(store.connections.get('catatan')).toEqual([encrypted, mode]);
+      await deleteDatabase('catatan.db');
+      expect([store.files.size, store.connections.size]).toEqual([0, 0]);
+
+      await deleteDatabase('never.db');
+      expect(store.connections.size).toBe(0);
     },
   );
 });

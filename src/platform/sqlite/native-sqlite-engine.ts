@@ -40,16 +40,7 @@ export const nativeSqliteEngine: SqliteEngine = {
       ownSecret ??= loadOnce(() => useTheDevicesOwnSecret(options.formerPassphrase));
       await ownSecret();
     }
-    const known = (await sqlite.isConnection(database, false)).result;
-    const connection = known
-      ? await sqlite.retrieveConnection(database, false)
-      : await sqlite.createConnection(
-          database,
-          encrypted,
-          encrypted ? 'secret' : 'no-encryption',
-          options.version,
-          false,
-        );
+    const connection = await connectionTo(database, encrypted, options.version);
     await connection.open();
     const db = new NativeDatabase(connection);
     const [tables] = await db.rows({ sql: 'SELECT count(*) AS n FROM sqlite_master', args: [] });
@@ -59,7 +50,35 @@ export const nativeSqliteEngine: SqliteEngine = {
     }
     return db;
   },
+
+  async deleteDatabase(name) {
+    const database = name.replace(/\.db$/, '');
+    if (!(await sqlite.isDatabase(database)).result) return;
+    // The plugin deletes through a connection, made with the file's own encryption.
+    const encrypted = (await sqlite.isDatabaseEncrypted(database)).result === true;
+    // Every file is at version 1, so the connection runs no upgrade on a file about to go.
+    const connection = await connectionTo(database, encrypted, 1);
+    await connection.delete();
+    await sqlite.closeConnection(database, false);
+  },
 };
+
+/** The plugin's connection to `database`: the one it keeps from an earlier open, or a new one. */
+async function connectionTo(
+  database: string,
+  encrypted: boolean,
+  version: number,
+): Promise<SQLiteDBConnection> {
+  return (await sqlite.isConnection(database, false)).result
+    ? sqlite.retrieveConnection(database, false)
+    : sqlite.createConnection(
+        database,
+        encrypted,
+        encrypted ? 'secret' : 'no-encryption',
+        version,
+        false,
+      );
+}
 
 // Settled once a run, before the first encrypted open: two files opened at once must not both set
 // a secret, as the second would lock out the first. Only the favourites are encrypted, so the first

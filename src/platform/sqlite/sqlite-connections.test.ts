@@ -60,4 +60,43 @@ describe('SqliteConnections', () => {
     expect(await reopened.query('note')).toEqual([]);
     expect(opens).toHaveBeenCalledTimes(2);
   });
+
+  it('deletes a file after closing its shared connection; an open asked for meanwhile gets a new file', async () => {
+    const { sqlite, connections } = setUp();
+    const options = () => schema(true);
+    const first = await connections.open('a.db', options);
+    await first.insert('note', { title: 'Dhuha' });
+    await (await connections.open('b.db', options)).insert('note', { title: 'Tahajud' });
+    const closes = vi.spyOn(first, 'close');
+
+    const deleted = connections.deleteDatabase('a.db');
+    const reopened = connections.open('a.db', options);
+    await deleted;
+    expect(closes).toHaveBeenCalledOnce();
+    expect(await (await reopened).query('note')).toEqual([]);
+    expect(await reopened).not.toBe(first);
+    expect(await (await connections.open('b.db', options)).query('note')).toEqual([
+      { title: 'Tahajud' },
+    ]);
+
+    // A file never opened, and one that is not there, are deleted alike.
+    await (await sqlite.engine.open('c.db', options())).close();
+    await connections.deleteDatabase('c.db');
+    await connections.deleteDatabase('d.db');
+    expect([sqlite.fileBytes('c.db'), sqlite.fileBytes('d.db')]).toEqual([undefined, undefined]);
+  });
+
+  it('deletes a file whose open failed, and tells a failed deletion', async () => {
+    const { sqlite, connections } = setUp();
+    await (await sqlite.engine.open('a.db', schema(true))).close();
+    await expect(connections.open('a.db', () => schema(false))).rejects.toThrow(
+      'file is not a database',
+    );
+    await connections.deleteDatabase('a.db');
+    expect(sqlite.fileBytes('a.db')).toBeUndefined();
+
+    vi.spyOn(sqlite.engine, 'deleteDatabase').mockRejectedValueOnce(new Error('disk'));
+    await expect(connections.deleteDatabase('a.db')).rejects.toThrow('disk');
+    expect(await (await connections.open('a.db', () => schema(false))).query('note')).toEqual([]);
+  });
 });

@@ -7,6 +7,7 @@ import type { OpenDatabaseOptions, SqliteDatabase, SqliteEngine } from './sqlite
  */
 export class SqliteConnections {
   private readonly byName = new Map<string, Promise<SqliteDatabase>>();
+  private readonly deletions = new Map<string, Promise<void>>();
 
   constructor(private readonly engine: SqliteEngine) {}
 
@@ -16,12 +17,38 @@ export class SqliteConnections {
   ): Promise<SqliteDatabase> => {
     let connection = this.byName.get(name);
     if (!connection) {
-      connection = (async () => this.engine.open(name, await options()))();
+      const deletion = this.deletions.get(name);
+      connection = (async () => {
+        // An open asked for while the file is being deleted makes a new file after it.
+        await deletion?.catch(() => undefined);
+        return this.engine.open(name, await options());
+      })();
       this.byName.set(name, connection);
       connection.catch(() => {
         if (this.byName.get(name) === connection) this.byName.delete(name);
       });
     }
     return connection;
+  };
+
+  /** Closes the shared connection to `name`, if there is one, then removes the file. */
+  deleteDatabase = (name: string): Promise<void> => {
+    const connection = this.byName.get(name);
+    this.byName.delete(name);
+    const before = this.deletions.get(name)?.catch(() => undefined);
+    const deletion = (async () => {
+      await before;
+      // A connection that never opened has nothing to close.
+      const open = await connection?.catch(() => undefined);
+      await open?.close();
+      await this.engine.deleteDatabase(name);
+    })();
+    this.deletions.set(name, deletion);
+    void deletion
+      .catch(() => undefined)
+      .then(() => {
+        if (this.deletions.get(name) === deletion) this.deletions.delete(name);
+      });
+    return deletion;
   };
 }

@@ -48,4 +48,6 @@ export interface OpenDatabaseOptions {
 /** Where databases live on one platform: opens (creating when missing) the file of that name. */
 export interface SqliteEngine {
   open(name: string, options: OpenDatabaseOptions): Promise<SqliteDatabase>;
+  /** Removes the file of that name, if there is one; its connection must be closed first. */
+  deleteDatabase(name: string): Promise<void>;
 }

@@ -29,6 +29,8 @@ export interface WaSqliteRuntime {
   /** Runs an insert with its parameters bound; resolves with the new row's rowid. */
   insert(handle: number, statement: Statement): Promise<number>;
   close(handle: number): Promise<void>;
+  /** Removes the file `name` and its journal, if there are any; no handle may be open on it. */
+  delete(name: string): Promise<void>;
 }
 
 export const otherKeyText =

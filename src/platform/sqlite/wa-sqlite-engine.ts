@@ -16,5 +16,6 @@ export function createWaSqliteEngine(
       const passphrase = options.encrypted ? await devicePassphrase() : undefined;
       return openWaSqliteDatabase(await runtime(), name, options, passphrase);
     },
+    deleteDatabase: async (name) => (await runtime()).delete(name),
   };
 }

@@ -11,6 +11,8 @@ export interface McModule {
 /** A wa-sqlite VFS, registered once per module. */
 export interface StorageVfs {
   readonly name: string;
+  /** As SQLite's xDelete: removes the file, resolving with a result code once it is done. */
+  jDelete(name: string, syncDir: number): number | Promise<number>;
 }
 
 const openFlags = 0x02 /* READWRITE */ | 0x04; /* CREATE */
@@ -27,7 +29,8 @@ const fromUtf8 = new TextDecoder('utf-8', { ignoreBOM: true });
  */
 export function createWaSqliteRuntime(module: McModule, vfs: StorageVfs): WaSqliteRuntime {
   const api = Factory(module);
-  api.vfs_register(vfs as SQLiteVFS, false);
+  // The VFS classes are wa-sqlite's own examples, typed in JavaScript only.
+  api.vfs_register(vfs as unknown as SQLiteVFS, false);
   const rc = module.ccall('sqlite3mc_vfs_create', 'number', ['string', 'number'], [vfs.name, 0]);
   if (rc !== 0) throw new Error(`The cipher layer over ${vfs.name} failed (${rc})`);
   const vfsName = `multipleciphers-${vfs.name}`;
@@ -106,6 +109,14 @@ export function createWaSqliteRuntime(module: McModule, vfs: StorageVfs): WaSqli
     close: (handle) =>
       exclusive(async () => {
         await api.close(handle);
+      }),
+    // SQLite has no call that deletes a file: the VFS does it, as SQLite deletes its journals.
+    delete: (name) =>
+      exclusive(async () => {
+        for (const file of [name, `${name}-journal`]) {
+          const rc = await vfs.jDelete(file, 1);
+          if (rc !== 0) throw new SQLiteError(`Deleting ${file} failed`, rc);
+        }
       }),
   };
 }

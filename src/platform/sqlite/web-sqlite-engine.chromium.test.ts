@@ -7,7 +7,11 @@ import { PersistentChromium } from '../../testing/persistent-chromium';
 
 /** What the test page keeps on its window. */
 interface Probe {
-  run(step: 'save' | 'list' | 'unencrypted', title?: string, file?: string): Promise<unknown>;
+  run(
+    step: 'save' | 'list' | 'unencrypted' | 'delete',
+    title?: string,
+    file?: string,
+  ): Promise<unknown>;
   /** Lists the file on a connection of its own that may re-key it from `former`. */
   listRekeyed(file: string, former: string): Promise<unknown>;
   deviceKey(): Promise<{ passphrase: string; keys: string[]; exported: string }>;
@@ -47,6 +51,11 @@ const engineProbe = `
       if (step === 'save') return await (await open(file)).insert('favorite', { id: title, doa: title });
       if (step === 'list') return (await (await open(file)).query('favorite')).map((row) => row.doa);
       if (step === 'unencrypted') return await webSqliteEngine.open(file, schema(false));
+      if (step === 'delete') {
+        await opened.get(file)?.close();
+        opened.delete(file);
+        return await webSqliteEngine.deleteDatabase(file);
+      }
     } catch (error) {
       return failed(error);
     }
@@ -237,4 +246,24 @@ describe('web SQLite engine in Chromium', () => {
     },
     30_000,
   );
+
+  it('deletes a file with its pages, and it stays gone after a browser restart', async () => {
+    if (!browser.started) await launch();
+    let page = await openPage();
+    await run(page, 'save', 'Doa sesudah makan', 'gone.db');
+    await run(page, 'save', 'Doa sebelum makan', 'kept.db');
+    expect(await storedText(page)).toContain('/gone.db');
+
+    expect(await run(page, 'delete', undefined, 'gone.db')).toBeUndefined();
+    expect(await storedText(page)).not.toContain('/gone.db');
+    await browser.quit();
+    await launch();
+    page = await openPage();
+    expect(await storedText(page)).not.toContain('/gone.db');
+    expect(await run(page, 'list', undefined, 'gone.db')).toEqual([]);
+    expect(await run(page, 'list', undefined, 'kept.db')).toEqual(['Doa sebelum makan']);
+    // A file that is not there is deleted as well.
+    expect(await run(page, 'delete', undefined, 'never.db')).toBeUndefined();
+    await page.close();
+  }, 30_000);
 });
