@@ -45,6 +45,11 @@ test.describe("reading the Qur'an", () => {
       name: `Terakhir dibaca: Al-Baqarah, ayat ${read}`,
     });
     await expect(card).toBeVisible();
+    // The surah's name is never broken at its hyphen.
+    const nameLines = await card
+      .locator('span[style*="nowrap"]')
+      .evaluate((name) => new Set([...name.getClientRects()].map(({ top }) => top)).size);
+    expect(nameLines).toBe(1);
     await expectAccessible(page);
     await page.reload();
     await expect(card).toBeVisible();
@@ -52,6 +57,13 @@ test.describe("reading the Qur'an", () => {
     await screens.openSurah('Al-Baqarah');
     await expect.poll(() => verseAtTop(page)).toBe(read);
     expect(await mountedVerses(page)).not.toContain(1);
+    // It says where it reopened, beside the way to the start.
+    await expect(
+      screens
+        .top()
+        .getByRole('status')
+        .filter({ hasText: `Melanjutkan dari ayat ${read}` }),
+    ).toBeVisible();
     await screens.top().getByRole('button', { name: 'Ke awal surat' }).click();
     await expect(screens.top().getByText('MADINAH - 286 Ayat')).toBeInViewport();
   });
@@ -175,7 +187,46 @@ test.describe("reading the Qur'an", () => {
     await expectAccessible(page);
     await page.keyboard.press('Escape');
 
+    // At the largest sizes the Arabic keeps its margin, and the translation is set flush left.
+    const overflowing = await page.evaluate(
+      () =>
+        [...document.querySelectorAll('.navigator-page:not([hidden]) [lang="ar"]')].filter(
+          (arabic) => {
+            const { left, right } = arabic.getBoundingClientRect();
+            return (
+              left < 16 || right > window.innerWidth - 16 || arabic.scrollWidth > arabic.clientWidth
+            );
+          },
+        ).length,
+    );
+    expect(overflowing).toBe(0);
+    await expect(
+      screens
+        .verses()
+        .first()
+        .getByText(/^Artinya/),
+    ).toHaveCSS('text-align', 'left');
+
     await page.reload();
     await expect(screens.verses().first().locator('[lang="ar"]')).toHaveCSS('font-size', '46px');
+  });
+
+  test('the floating button never covers the last lines of a surah', async ({ page }) => {
+    const screens = new QuranScreens(page);
+    await screens.signInAndOpenList();
+    await search(screens).fill('67:1');
+    await search(screens).press('Enter');
+    await expect(screens.verses().first()).toBeVisible();
+    await page.mouse.wheel(0, 30_000);
+    const button = screens.top().getByRole('button', { name: 'Ke awal surat' });
+    await expect(button).toBeVisible();
+    const lastVerse = screens.verses().last();
+    await expect
+      .poll(async () => {
+        const verse = await lastVerse.boundingBox();
+        const floating = await button.boundingBox();
+        return verse && floating ? verse.y + verse.height <= floating.y : false;
+      })
+      .toBe(true);
   });
 });

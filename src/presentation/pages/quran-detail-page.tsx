@@ -6,7 +6,7 @@ import { FetchQuranDetail } from '../bloc/quran-detail/quran-detail-event';
 import { QuranError, QuranHasData, QuranLoading } from '../bloc/quran-detail/quran-detail-state';
 import { useSurahReading } from '../quran-reading/use-surah-reading';
 import { AyatCard } from '../widgets/ayat-card';
-import { BackToTopButton } from '../widgets/back-to-top-button';
+import { BackToTopButton, backToTopClearance } from '../widgets/back-to-top-button';
 import { ErrorMessage } from '../widgets/error-message';
 import { PageAppBar } from '../widgets/page-app-bar';
 import { PageLoading } from '../widgets/page-loading';
@@ -26,16 +26,25 @@ export function QuranDetailPage({ id, ayat }: { id: number; ayat?: number }) {
   useEffect(fetchSurah, [fetchSurah]);
   const shown =
     state instanceof QuranHasData && state.result.nomor === id ? state.result : undefined;
-  const { reading, topAyat } = useSurahReading(id, shown?.nama_latin, ayat);
+  const { reading, topAyat, resumedAt } = useSurahReading(id, shown?.nama_latin, ayat);
 
   if (shown && reading) {
     return (
       <>
         <PageAppBar title={shown.nama_latin} actions={textSizeAction} />
-        <Box component="main">
+        <Box component="main" sx={{ pb: backToTopClearance }}>
           <AyatCard detail={shown} reading={reading} />
         </Box>
-        <BackToTopButton label="Ke awal surat" shown={topAyat > 1} />
+        <BackToTopButton
+          label="Ke awal surat"
+          shown={topAyat > 1}
+          // Said until the reader moves on from the verse it reopened at.
+          note={
+            resumedAt !== undefined && topAyat === resumedAt
+              ? `Melanjutkan dari ayat ${resumedAt}`
+              : undefined
+          }
+        />
       </>
     );
   }

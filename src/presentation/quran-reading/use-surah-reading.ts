@@ -20,15 +20,17 @@ const unexamined = (request: Promise<unknown>) => void request.catch(() => {});
 /**
  * How surah `surah` is read: opened at `askedAyat`, else at its last read verse, else at its start;
  * the verse at the top kept as its last read one; the reader's text sizes and bookmarks.
- * Undefined until the verse to open at is known. `topAyat` follows the verse at the top.
+ * Undefined until the verse to open at is known. `topAyat` follows the verse at the top; `resumedAt`
+ * is the last read verse it was opened at, if it was.
  */
 export function useSurahReading(
   surah: number,
   namaLatin: string | undefined,
   askedAyat: number | undefined,
-): { reading: VerseReading | undefined; topAyat: number } {
+): { reading: VerseReading | undefined; topAyat: number; resumedAt: number | undefined } {
   const [startAyat, setStartAyat] = useState(askedAyat);
   const [topAyat, setTopAyat] = useState(askedAyat ?? 1);
+  const [resumedAt, setResumedAt] = useState<number>();
   useEffect(() => {
     if (askedAyat !== undefined) return;
     let open = true;
@@ -37,6 +39,7 @@ export function useSurahReading(
         if (!open) return;
         setStartAyat(ayat ?? 1);
         setTopAyat(ayat ?? 1);
+        if (ayat !== undefined && ayat > 1) setResumedAt(ayat);
       },
       () => open && setStartAyat(1),
     );
@@ -95,5 +98,5 @@ export function useSurahReading(
           },
     [startAyat, onTopVerse, sizes, isMarked, onToggleMark],
   );
-  return { reading, topAyat };
+  return { reading, topAyat, resumedAt };
 }

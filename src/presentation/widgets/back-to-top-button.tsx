@@ -1,19 +1,64 @@
 import KeyboardArrowUpIcon from '@mui/icons-material/KeyboardArrowUp';
+import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
+import { kBodyText } from '../../common/text-styles';
 
-/** Floats over a long page while its reader is past the start; takes them back to the top. */
-export function BackToTopButton({ label, shown }: { label: string; shown: boolean }) {
-  if (!shown) return null;
+/** The room a page keeps below its end so that the floating button never covers its last lines. */
+export const backToTopClearance = 'calc(40px + 32px + env(safe-area-inset-bottom))';
+
+/**
+ * Floats over a long page while its reader is past the start; takes them back to the top. `note`,
+ * beside it, says where the page was opened (e.g. resumed at a verse), and is announced.
+ */
+export function BackToTopButton({
+  label,
+  shown,
+  note,
+}: {
+  label: string;
+  shown: boolean;
+  note?: string | undefined;
+}) {
   return (
-    <Fab
-      size="small"
-      color="primary"
-      variant="extended"
-      onClick={() => window.scrollTo({ top: 0 })}
-      sx={{ position: 'fixed', right: 16, bottom: 16 }}
+    <Box
+      sx={{
+        position: 'fixed',
+        right: 16,
+        bottom: 'calc(16px + env(safe-area-inset-bottom))',
+        left: 16,
+        display: 'flex',
+        justifyContent: 'flex-end',
+        alignItems: 'center',
+        gap: 1,
+        pointerEvents: 'none',
+      }}
     >
-      <KeyboardArrowUpIcon sx={{ mr: 0.5 }} />
-      {label}
-    </Fab>
+      <Box
+        role="status"
+        sx={{
+          ...kBodyText,
+          color: 'common.white',
+          bgcolor: 'primary.dark',
+          borderRadius: 5,
+          px: 1.5,
+          py: 0.75,
+          display: note ? 'block' : 'none',
+        }}
+      >
+        {note}
+      </Box>
+      {shown && (
+        <Fab
+          size="small"
+          color="primary"
+          variant="extended"
+          onClick={() => window.scrollTo({ top: 0 })}
+          sx={{ pointerEvents: 'auto', flexShrink: 0 }}
+        >
+          <KeyboardArrowUpIcon sx={{ mr: 0.5 }} />
+          {label}
+        </Fab>
+      )}
+    </Box>
   );
 }

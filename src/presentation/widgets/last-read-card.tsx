@@ -22,7 +22,6 @@ export function LastReadCard({ list }: { list: readonly Quran[] }) {
 
   const surah = lastRead && list.find((entry) => entry.nomor === lastRead.surah);
   if (!lastRead || !surah) return null;
-  const text = `Terakhir dibaca: ${surah.nama_latin}, ayat ${lastRead.ayat}`;
   return (
     <ButtonBase
       onClick={() => openVerse(navigator, lastRead)}
@@ -43,7 +42,12 @@ export function LastReadCard({ list }: { list: readonly Quran[] }) {
     >
       <MenuBookIcon />
       <span>
-        <span style={{ ...kHeading6, display: 'block', color: 'inherit' }}>{text}</span>
+        <span style={{ ...kHeading6, display: 'block', color: 'inherit' }}>
+          {/* A name such as "Al-Baqarah" stays whole: it is not broken at its hyphen. */}
+          Terakhir dibaca: <span style={{ whiteSpace: 'nowrap' }}>
+            {surah.nama_latin},
+          </span> ayat {lastRead.ayat}
+        </span>
         <span style={{ ...kBodyText, display: 'block', color: 'inherit' }}>Lanjutkan membaca</span>
       </span>
     </ButtonBase>
