@@ -67,8 +67,19 @@ describe('value equality', () => {
     expect(server.equals(new DatabaseFailure(server.message))).toBe(false);
   });
 
-  it('writes itself as its class name', () => {
-    expect(String(new Point(1, 2))).toBe('Point');
-    expect(String(new ConnectionFailure())).toBe('ConnectionFailure');
+  it.each([
+    [new Marker(), 'Marker'],
+    [new Point(1, 'dua'), 'Point(1, "dua")'],
+    [
+      new Point(new Point(null, undefined), [1, { a: true }]),
+      'Point(Point(null, undefined), [1, {a: true}])',
+    ],
+    [
+      new Point([1, 2, 3, 4, 5, 6, 7], new Map([['k', 1]])),
+      'Point([1, 2, 3, 4, 5, … 2 more], Map([["k", 1]]))',
+    ],
+    [new DatabaseFailure('disk I/O error'), 'DatabaseFailure("disk I/O error")'],
+  ])('writes itself with its compared fields: %s', (value, text) => {
+    expect(String(value)).toBe(text);
   });
 });

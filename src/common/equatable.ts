@@ -21,9 +21,31 @@ export abstract class Equatable {
     return hashOf(this);
   }
 
+  /** Its class and compared fields, e.g. `Point(1, 2)`: what a failed comparison in a test shows. */
   toString(): string {
-    return this.constructor.name;
+    const { props } = this;
+    const name = this.constructor.name;
+    return props.length === 0 ? name : `${name}(${props.map(textOf).join(', ')})`;
   }
+}
+
+// A long list shows its first entries: enough to tell two values apart in a test's message.
+const shownEntries = 5;
+
+function textOf(value: unknown): string {
+  if (value instanceof Equatable) return value.toString();
+  if (typeof value === 'string') return JSON.stringify(value);
+  if (Array.isArray(value)) {
+    const shown = value.slice(0, shownEntries).map(textOf);
+    if (value.length > shownEntries) shown.push(`… ${value.length - shownEntries} more`);
+    return `[${shown.join(', ')}]`;
+  }
+  if (value instanceof Map) return `Map(${textOf([...value.entries()])})`;
+  if (isPlainObject(value))
+    return `{${Object.entries(value)
+      .map(([key, entry]) => `${key}: ${textOf(entry)}`)
+      .join(', ')}}`;
+  return String(value);
 }
 
 /** Equality of any two values under the rules of `Equatable`: what blocs and tests compare states with. */
