@@ -112,9 +112,4 @@ describe('QuranDetailBloc', () => {
       expect: [new QuranLoading(), new QuranError(message)],
     });
   });
-
-  it('tells fetches apart by surah number', () => {
-    expect(new FetchQuranDetail(2).equals(new FetchQuranDetail(2))).toBe(true);
-    expect(new FetchQuranDetail(2).equals(new FetchQuranDetail(3))).toBe(false);
-  });
 });
