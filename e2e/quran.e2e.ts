@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { e2ePorts } from './ports';
+import { serviceWorkerInCharge } from './pages/offline';
 import { QuranScreens } from './pages/quran';
 
 const quranApi = `http://127.0.0.1:${e2ePorts.services}/quran/api`;
@@ -122,5 +123,57 @@ test.describe("Qur'an screens", () => {
       ).toHaveCount(0);
       expect(await page.evaluate(() => 'hacked' in window)).toBe(false);
     });
+  });
+});
+
+test.describe('searching the translations', () => {
+  // The search reads the Qur'an the service worker keeps.
+  test.use({ serviceWorkers: 'allow' });
+
+  test('asks for the download first, then finds a verse by its words and opens it there, by keyboard', async ({
+    page,
+  }) => {
+    const screens = new QuranScreens(page);
+    await page.goto('/');
+    await serviceWorkerInCharge(page);
+    await screens.signInAndOpenList();
+    await screens.top().getByLabel('Cari di terjemahan').check();
+    const field = screens.top().getByRole('searchbox', { name: 'Kata dalam terjemahan' });
+    await expect(
+      screens
+        .top()
+        .getByText("Pencarian di terjemahan memerlukan Al-Qur'an yang diunduh ke perangkat ini."),
+    ).toBeVisible();
+
+    await screens.top().getByRole('button', { name: "Unduh Al-Qur'an" }).click();
+    await field.fill('yatim sewenang');
+    const results = screens
+      .top()
+      .getByRole('list', { name: 'Hasil pencarian terjemahan' })
+      .getByRole('button');
+    await expect(results).toHaveCount(1, { timeout: 30_000 });
+    await expect(
+      screens.top().getByRole('status').filter({ hasText: '1 ayat ditemukan' }),
+    ).toBeVisible();
+    await expect(results.first()).toContainText('Ad-Duha ayat 9');
+    await expect(results.first().locator('mark')).toHaveText(['yatim', 'sewenang']);
+
+    await field.fill('komputer');
+    await expect(
+      screens.top().getByText('Tidak ada ayat yang terjemahannya memuat "komputer".'),
+    ).toBeVisible();
+    await field.fill('an');
+    await expect(
+      screens.top().getByText('Ketik sedikitnya 3 huruf untuk mencari di terjemahan.'),
+    ).toBeVisible();
+
+    await field.fill('yatim sewenang');
+    await field.press('Enter');
+    await expect(results.first()).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(screens.top().getByRole('heading', { name: 'Ad-Duha', level: 1 })).toBeVisible();
+    await expect(
+      screens.verses().filter({ hasText: 'Maka terhadap anak yatim janganlah' }),
+    ).toBeInViewport();
   });
 });

@@ -48,12 +48,22 @@ import { VerseBookmarkDatabase } from './data/db/verse-bookmark-database';
 import { VerseBookmarkRepositoryImpl } from './data/repositories/verse-bookmark-repository-impl';
 import { VerseBookmarkRepository } from './domain/repositories/verse-bookmark-repository';
 import { VerseBookmarkBloc } from './presentation/bloc/verse-bookmark/verse-bookmark-bloc';
+import {
+  QuranKeptDataSource,
+  QuranKeptDataSourceImpl,
+} from './data/datasources/quran-kept-data-source';
+import { KeptQuranRepositoryImpl } from './data/repositories/kept-quran-repository-impl';
+import { KeptQuranRepository } from './domain/repositories/kept-quran-repository';
+import { GetKeptVerses } from './domain/usecases/get-kept-verses';
+import { quranOfflineStore } from './platform/offline-store';
+import { KeptVersesBloc } from './presentation/bloc/kept-verses/kept-verses-bloc';
 import { settings } from './settings';
 
 /** Fills the registry. State holders are factories; everything below them is a lazy singleton. */
 export function init(): void {
   locator.registerFactory(QuranBloc, () => new QuranBloc(locator.get(GetQuranList)));
   locator.registerFactory(QuranDetailBloc, () => new QuranDetailBloc(locator.get(GetQuranDetail)));
+  locator.registerFactory(KeptVersesBloc, () => new KeptVersesBloc(locator.get(GetKeptVerses)));
   locator.registerFactory(
     VerseBookmarkBloc,
     () => new VerseBookmarkBloc(locator.get(VerseBookmarkRepository)),
@@ -83,6 +93,10 @@ export function init(): void {
   locator.registerLazySingleton(
     GetQuranDetail,
     () => new GetQuranDetail(locator.get(QuranRepository)),
+  );
+  locator.registerLazySingleton(
+    GetKeptVerses,
+    () => new GetKeptVerses(locator.get(KeptQuranRepository)),
   );
   locator.registerLazySingleton(GetDoaList, () => new GetDoaList(locator.get(DoaRepository)));
   locator.registerLazySingleton(GetDoaDetail, () => new GetDoaDetail(locator.get(DoaRepository)));
@@ -131,6 +145,14 @@ export function init(): void {
   locator.registerLazySingleton(
     QuranRemoteDataSource,
     () => new QuranRemoteDataSourceImpl(locator.get(HttpClient), settings.quranBaseUrl),
+  );
+  locator.registerLazySingleton(
+    KeptQuranRepository,
+    () => new KeptQuranRepositoryImpl(locator.get(QuranKeptDataSource)),
+  );
+  locator.registerLazySingleton(
+    QuranKeptDataSource,
+    () => new QuranKeptDataSourceImpl(quranOfflineStore),
   );
   locator.registerLazySingleton(
     DoaRemoteDataSource,

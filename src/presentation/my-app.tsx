@@ -14,6 +14,7 @@ import {
   type RouteSettings,
 } from '../platform/navigator';
 import { QuranBloc } from './bloc/quran/quran-bloc';
+import { KeptVersesBloc } from './bloc/kept-verses/kept-verses-bloc';
 import { QuranDetailBloc } from './bloc/quran-detail/quran-detail-bloc';
 import { VerseBookmarkBloc } from './bloc/verse-bookmark/verse-bookmark-bloc';
 import { DoaDetailBloc } from './bloc/doa-detail/doa-detail-bloc';
@@ -34,6 +35,7 @@ export const appTitle = 'Mivar';
 export const blocSlotTypes = [
   QuranBloc,
   QuranDetailBloc,
+  KeptVersesBloc,
   VerseBookmarkBloc,
   DoaListBloc,
   DoaDetailBloc,

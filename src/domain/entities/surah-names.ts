@@ -121,6 +121,8 @@ const MINISTRY_NAMES: readonly string[] = [
   'An-Nas',
 ];
 
+export const SURAH_COUNT = MINISTRY_NAMES.length;
+
 /** Surah `nomor`'s name as the Ministry writes it; undefined for a number that is no surah's. */
 export function ministrySurahName(nomor: number): string | undefined {
   return MINISTRY_NAMES[nomor - 1];

@@ -30,6 +30,10 @@ export class CacheQuranOfflineStore implements QuranOfflineStore {
     await (await this.open()).add(new Request(this.surahUrl(id), { signal }));
   }
 
+  async keptSurahText(id: number): Promise<string | undefined> {
+    return (await (await this.open()).match(this.surahUrl(id)))?.text();
+  }
+
   async bytesKept(): Promise<number> {
     const cache = await this.open();
     const answers = await cache.matchAll();

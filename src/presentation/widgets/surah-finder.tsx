@@ -2,18 +2,23 @@ import BookmarksIcon from '@mui/icons-material/Bookmarks';
 import LayersIcon from '@mui/icons-material/Layers';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import Switch from '@mui/material/Switch';
 import TextField from '@mui/material/TextField';
-import { type ReactNode, useMemo, useState } from 'react';
+import { type ReactNode, useMemo, useRef, useState } from 'react';
 import type { Quran } from '../../domain/entities/quran';
 import { useNavigator } from '../../platform/navigator';
 import { openVerse } from '../quran-reading/open-verse';
 import { findSurahs, verseReferenceOf } from '../quran-reading/surah-search';
 import { CentredMessage } from './centred-message';
 import { LastReadCard } from './last-read-card';
+import { quranDownload } from './quran-download/quran-download-instance';
+import { TranslationFinder } from './translation-finder';
 
 /**
  * Above the surah list: the last read verse, the ways to the bookmarks and the juz, and a search
- * by name, number or "surah:verse". `children` draws the surahs that match.
+ * by name, number or "surah:verse", or in the translations where the Qur'an can be kept on the
+ * device. `children` draws the surahs that match.
  */
 export function SurahFinder({
   list,
@@ -24,8 +29,10 @@ export function SurahFinder({
 }) {
   const navigator = useNavigator();
   const [query, setQuery] = useState('');
+  const [inTranslations, setInTranslations] = useState(false);
+  const firstTranslationResult = useRef<HTMLButtonElement>(null);
   const found = useMemo(() => findSurahs(list, query), [list, query]);
-  const reference = verseReferenceOf(list, query);
+  const reference = inTranslations ? undefined : verseReferenceOf(list, query);
 
   return (
     <>
@@ -53,20 +60,41 @@ export function SurahFinder({
         onSubmit={(event) => {
           event.preventDefault();
           if (reference?.kind === 'verse') openVerse(navigator, reference.address);
+          firstTranslationResult.current?.focus();
         }}
       >
         <TextField
           fullWidth
           size="small"
           type="search"
-          label="Cari surat"
-          placeholder="Nama, nomor, atau surat:ayat (2:255)"
+          label={inTranslations ? 'Kata dalam terjemahan' : 'Cari surat'}
+          placeholder={
+            inTranslations ? 'Misalnya: anak yatim' : 'Nama, nomor, atau surat:ayat (2:255)'
+          }
           value={query}
           onChange={(event) => setQuery(event.target.value)}
           autoComplete="off"
         />
+        {quranDownload && (
+          <FormControlLabel
+            control={
+              <Switch
+                checked={inTranslations}
+                onChange={(event) => setInTranslations(event.target.checked)}
+              />
+            }
+            label="Cari di terjemahan"
+          />
+        )}
       </Box>
-      {reference?.kind === 'verse' ? (
+      {inTranslations && quranDownload ? (
+        <TranslationFinder
+          list={list}
+          query={query}
+          download={quranDownload}
+          firstResult={firstTranslationResult}
+        />
+      ) : reference?.kind === 'verse' ? (
         <Box sx={{ px: 1.5, pb: 1 }}>
           <Button
             fullWidth

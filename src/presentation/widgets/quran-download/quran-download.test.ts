@@ -23,6 +23,10 @@ class MemoryStore implements QuranOfflineStore {
     this.kept.add(id);
   }
 
+  async keptSurahText(): Promise<string | undefined> {
+    throw new Error('The download never reads the kept texts');
+  }
+
   async bytesKept(): Promise<number> {
     return this.kept.size * 1_000;
   }

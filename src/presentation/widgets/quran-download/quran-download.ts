@@ -1,7 +1,8 @@
 import { StatePublisher } from '../../../common/state-publisher';
 import type { QuranOfflineStore } from '../../../platform/offline-store';
+import { SURAH_COUNT } from '../../../domain/entities/surah-names';
 
-export const SURAH_COUNT = 114;
+export { SURAH_COUNT } from '../../../domain/entities/surah-names';
 
 export type QuranDownloadStatus = 'idle' | 'downloading' | 'failed' | 'done';
 
