@@ -88,10 +88,7 @@ function memoryEntries(initial: Record<string, unknown> = {}) {
 
 const bandung = { name: 'Bandung', detail: 'Kota Bandung', latitude: -6.92, longitude: 107.61 };
 
-function lookUp(
-  location: FakeLocation,
-  { geocoder = pendingGeocoder().geocoder, kept = {} } = {},
-) {
+function lookUp(location: FakeLocation, { geocoder = pendingGeocoder().geocoder, kept = {} } = {}) {
   const { entries, stored } = memoryEntries(kept);
   const places = new KeptPlaces(entries);
   const services: LocationServices = { location, geocoder, places };

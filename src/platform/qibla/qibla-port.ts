@@ -1,5 +1,5 @@
 import { Equatable } from '../../common/equatable';
-import type { LocationPermission } from '../location/location-port';
+import type { LocationPermission, Position } from '../location/location-port';
 
 /** The device's location service as the Qibla page needs it: on or off, and the permission. */
 export class LocationStatus extends Equatable {
@@ -48,8 +48,11 @@ export interface QiblaDirectionPort {
   checkLocationStatus(): Promise<LocationStatus>;
   /** Asks the user for the location permission; settles once they have answered. */
   requestPermissions(): Promise<void>;
-  /** The shared readings, started on the first request. */
-  qiblahStream(): QiblahReadings;
+  /**
+   * The shared readings, started on the first request; the Qibla from `from` (a place the user
+   * chose) instead of the device's position when given.
+   */
+  qiblahStream(from?: Position): QiblahReadings;
   /** Ends the shared readings and stops every sensor; the next request starts new ones. */
   dispose(): void;
 }

@@ -1,10 +1,11 @@
 import { QiblahDirection, type QiblahReadings, type ReadingObserver } from './qibla-port';
 import { qiblaBearing, qiblahOf } from './qibla-bearing';
-import type { QiblaSensors, StopWatching } from './qibla-sensors';
+import type { GeoPoint, QiblaSensors, StopWatching } from './qibla-sensors';
 
 /**
  * Combines the heading and the position into readings, one per update of either once both have a
- * first value. The sensors start with the stream and stop only through `close`.
+ * first value; from a fixed point (`from`), only the heading is watched. The sensors start with the
+ * stream and stop only through `close`.
  */
 export class QiblaReadingStream implements QiblahReadings {
   private readonly observers = new Set<ReadingObserver>();
@@ -14,7 +15,8 @@ export class QiblaReadingStream implements QiblahReadings {
   private bearing: number | undefined;
   private latest: { reading: QiblahDirection } | { error: unknown } | undefined;
 
-  constructor(sensors: Promise<QiblaSensors>) {
+  constructor(sensors: Promise<QiblaSensors>, from?: GeoPoint) {
+    if (from) this.bearing = qiblaBearing(from);
     sensors.then(
       (device) => {
         if (this.closed) return;
@@ -23,6 +25,9 @@ export class QiblaReadingStream implements QiblahReadings {
             this.heading = heading;
             this.emit();
           }),
+        ];
+        if (from) return;
+        this.stops.push(
           device.watchPosition(
             (point) => {
               this.bearing = qiblaBearing(point);
@@ -30,7 +35,7 @@ export class QiblaReadingStream implements QiblahReadings {
             },
             (error) => this.fail(error),
           ),
-        ];
+        );
       },
       (error: unknown) => this.fail(error),
     );

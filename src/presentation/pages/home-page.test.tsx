@@ -219,7 +219,7 @@ describe('home page', () => {
     service.answer(timingsPath('17-03-2024'), { body: nextDayAnswer });
     await openHome();
     const card = within(await headerCard());
-    expect(await card.findByText('Shubuh 04:36')).toBeVisible();
+    expect(await card.findByText('Subuh 04:36')).toBeVisible();
     expect(card.getByRole('timer')).toHaveAccessibleName('07:36:00');
     expect(card.getByText('16 Mar 2024 · 6 Ramadhan 1445 H')).toBeVisible();
   });

@@ -4,6 +4,7 @@ import { LocationStatus, type QiblaDirectionPort, QiblahDirection } from '../../
 import { QiblaDirectionService } from '../../platform/qibla/qibla-direction-service';
 import { FakeQiblaSensors } from '../../testing/fake-qibla-sensors';
 import { renderRoute } from '../../testing/render-route';
+import { keptPlaces } from '../place-choice/kept-places';
 
 const device = vi.hoisted(() => ({
   sensors: undefined as unknown as FakeQiblaSensors,
@@ -15,7 +16,7 @@ vi.mock('../../platform/qibla', async (importOriginal) => ({
   qiblaDirection: {
     checkLocationStatus: () => device.service.checkLocationStatus(),
     requestPermissions: () => device.service.requestPermissions(),
-    qiblahStream: () => device.service.qiblahStream(),
+    qiblahStream: (from) => device.service.qiblahStream(from),
     dispose: () => device.service.dispose(),
   } satisfies QiblaDirectionPort,
 }));
@@ -195,5 +196,30 @@ describe('Qibla page: the compass', () => {
     await compassLoading();
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(device.sensors.headingWatchesStarted).toBe(2);
+  });
+});
+
+describe('Qibla page: a chosen place', () => {
+  afterEach(() => keptPlaces.useDevice());
+
+  it('points from the chosen place without asking for the location', async () => {
+    await keptPlaces.choose({
+      name: 'Dakar',
+      detail: 'Dakar, Senegal',
+      latitude: 14.69,
+      longitude: -17.44,
+    });
+    await openKiblat(status(true, 'denied'));
+    expect(
+      await screen.findByText('Arah kiblat dari lokasi pilihan: Dakar, Dakar, Senegal'),
+    ).toBeVisible();
+    await act(async () => device.sensors.heading(0));
+    const dial = await screen.findByRole('img', { name: /searah jarum jam dari atas layar$/ });
+    // The great-circle bearing from Dakar to the Kaaba is 73.9°.
+    expect(dial).toHaveAccessibleName(/^Kiblat 74° /);
+    // Neither the location asked for nor the position watched: only the compass.
+    expect(device.sensors.checks).toBe(0);
+    expect(device.sensors.requests).toBe(0);
+    expect(device.sensors.activeWatches).toBe(1);
   });
 });

@@ -1,10 +1,15 @@
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useState } from 'react';
 import { useBlocState } from '../../common/bloc-react';
 import { StatePublisher, type StateStream } from '../../common/state-publisher';
 import { checkAskingOnce } from '../../platform/location';
+import { useNavigator } from '../../platform/navigator';
 import { type LocationStatus, qiblaDirection } from '../../platform/qibla';
+import { keptPlaces } from '../place-choice/kept-places';
+import type { Place } from '../place-choice/place-catalogue';
 import { KiblatLocationErrorWidget } from '../widgets/kiblat-location-error-widget';
 import { KiblatWidget } from '../widgets/kiblat-widget';
 import { PageAppBar } from '../widgets/page-app-bar';
@@ -61,16 +66,21 @@ async function checkLocationStatusInto(channel: LocationStatusChannel): Promise<
 export function KiblatPage() {
   const [channel] = useState(() => new LocationStatusChannel());
   const latest = useBlocState(channel);
+  const chosen = useBlocState(keptPlaces);
   const _checkLocationStatus = useCallback(() => checkLocationStatusInto(channel), [channel]);
 
   useEffect(() => {
+    void keptPlaces.load().catch(() => {});
+  }, []);
+  // The device's location is checked only while the Qibla follows it.
+  const followsDevice = chosen === null;
+  useEffect(() => {
+    if (!followsDevice) return;
     channel.open();
     void _checkLocationStatus();
-    return () => {
-      channel.close();
-      qiblaDirection.dispose();
-    };
-  }, [channel, _checkLocationStatus]);
+    return () => channel.close();
+  }, [channel, _checkLocationStatus, followsDevice]);
+  useEffect(() => () => qiblaDirection.dispose(), []);
 
   return (
     <>
@@ -79,9 +89,27 @@ export function KiblatPage() {
         component="main"
         sx={{ minHeight: 'calc(100dvh - 64px)', display: 'grid', placeItems: 'center', py: 3 }}
       >
-        <KiblatBody latest={latest} check={_checkLocationStatus} />
+        {chosen === undefined && <CircularProgress aria-label="Memeriksa lokasi" />}
+        {chosen && <ChosenPlaceKiblat place={chosen} />}
+        {chosen === null && <KiblatBody latest={latest} check={_checkLocationStatus} />}
       </Box>
     </>
+  );
+}
+
+/** The compass from the place the user chose, which they can change there. */
+function ChosenPlaceKiblat({ place }: { place: Place }) {
+  const navigator = useNavigator();
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
+      <KiblatWidget from={place} />
+      <Typography sx={{ color: 'text.secondary', textAlign: 'center', px: 3 }}>
+        Arah kiblat dari lokasi pilihan: {place.name}, {place.detail}
+      </Typography>
+      <Button variant="text" onClick={() => navigator.pushNamed('pilih-lokasi')}>
+        Ubah lokasi
+      </Button>
+    </Box>
   );
 }
 

@@ -147,7 +147,6 @@ export function PlaceChoicePage() {
           onChange={(event) => setQuery(event.target.value)}
           onKeyDown={(event) => moveFocus(event, listId)}
           fullWidth
-          autoFocus
           autoComplete="off"
           sx={{ mt: 2 }}
         />

@@ -13,6 +13,8 @@ export interface Place {
 interface CataloguedPlace extends Place {
   readonly searchedName: string;
   readonly searchedText: string;
+  /** The town its regency or city is named after ("Bandung" of "Kota Bandung"). */
+  readonly namesItsArea: boolean;
 }
 
 /** The places of one part of the world, ready to search. */
@@ -30,7 +32,13 @@ export function searchForm(text: string): string {
 
 function catalogued(place: Place): CataloguedPlace {
   const searchedName = searchForm(place.name);
-  return { ...place, searchedName, searchedText: `${searchedName} ${searchForm(place.detail)}` };
+  const searchedDetail = searchForm(place.detail);
+  return {
+    ...place,
+    searchedName,
+    searchedText: `${searchedName} ${searchedDetail}`,
+    namesItsArea: searchedDetail.endsWith(` ${searchedName}`),
+  };
 }
 
 const countryNames = new Intl.DisplayNames(['id'], { type: 'region' });
@@ -93,8 +101,8 @@ export const shownResults = 50;
 
 /**
  * The places that answer `text`, best first: the name itself, then names that begin with it, then
- * a word of the name, then its regency or province, then every word somewhere. Shorter names first
- * within a rank, so the town comes before its suburbs.
+ * a word of the name, then its regency or province, then every word somewhere. Within a rank the
+ * town a regency or city is named after comes first, then shorter names.
  */
 export function searchPlaces(catalogue: PlaceCatalogue, text: string): Place[] {
   const query = searchForm(text);
@@ -106,7 +114,12 @@ export function searchPlaces(catalogue: PlaceCatalogue, text: string): Place[] {
     if (rank !== undefined) ranked.push({ place, rank });
   }
   return ranked
-    .sort((a, b) => a.rank - b.rank || a.place.name.length - b.place.name.length)
+    .sort(
+      (a, b) =>
+        a.rank - b.rank ||
+        Number(b.place.namesItsArea) - Number(a.place.namesItsArea) ||
+        a.place.name.length - b.place.name.length,
+    )
     .slice(0, shownResults)
     .map(({ place }) => ({
       name: place.name,

@@ -3,6 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import { assetUrl } from '../../platform/assets';
+import type { Position } from '../../platform/location';
 import { type QiblahDirection, qiblaDirection } from '../../platform/qibla';
 import { PoliteStatus } from './polite-status';
 
@@ -23,17 +24,20 @@ const needleDegrees = (qiblah: number) => Math.round(((-qiblah % 360) + 360) % 3
 const clockDirection = (qiblah: number) =>
   `Kiblat ke arah jam ${Math.round(needleDegrees(qiblah) / 30) % 12 || 12}`;
 
-/** The compass: the dial keeps north at north, the needle points at the Qibla. */
-export function KiblatWidget() {
+/**
+ * The compass: the dial keeps north at north, the needle points at the Qibla from the device's
+ * position, or from `from` (a place the user chose).
+ */
+export function KiblatWidget({ from }: { from?: Position }) {
   const [shown, setShown] = useState<Shown>();
 
   useEffect(
     () =>
-      qiblaDirection.qiblahStream().listen({
+      qiblaDirection.qiblahStream(from).listen({
         next: (reading) => setShown({ reading }),
         error: () => setShown({ failed: true }),
       }),
-    [],
+    [from],
   );
 
   if (!shown) return <CircularProgress aria-label="Memuat kompas" />;
