@@ -25,6 +25,7 @@ import { ErrorMessage } from '../widgets/error-message';
 import { PageAppBar } from '../widgets/page-app-bar';
 import { PageLoading } from '../widgets/page-loading';
 import { useReturnedTo } from '../widgets/use-returned-to';
+import { ministrySurahName } from '../../domain/entities/surah-names';
 
 const savedOn = new Intl.DateTimeFormat('id-ID', { dateStyle: 'medium', timeStyle: 'short' });
 
@@ -53,7 +54,9 @@ export function VerseBookmarkPage() {
         {state instanceof VerseBookmarkLoaded && state.bookmarks.length > 0 && (
           <List aria-label="Daftar penanda">
             {state.bookmarks.map((bookmark) => {
-              const name = `${bookmark.namaLatin}, ayat ${bookmark.ayat}`;
+              // Bookmarks saved before the names followed the Ministry keep the service's spelling.
+              const surahName = ministrySurahName(bookmark.surah) ?? bookmark.namaLatin;
+              const name = `${surahName}, ayat ${bookmark.ayat}`;
               return (
                 <ListItem
                   key={`${bookmark.surah}:${bookmark.ayat}`}
