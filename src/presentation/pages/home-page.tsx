@@ -34,7 +34,7 @@ import {
 import { calculationMethodChoice } from '../calculation-method-choice';
 import { dateLineOf } from '../hijri-date';
 import { type PrayerDay, calendarDayOf, nextPrayerAfter, nextPrayerText } from '../next-prayer';
-import { knownPrayerDayOf } from '../prayer-alarms/known-prayer-days';
+import { knownPrayerDayOf, prayerDaysAreFor } from '../prayer-alarms/known-prayer-days';
 import { prayerAlarmSwitches } from '../prayer-alarms/prayer-alarm-switches';
 import { useClock } from '../use-clock';
 import { type LocationProblem, useCurrentLocation } from '../use-current-location';
@@ -201,7 +201,9 @@ export function HomePage() {
       void prayerAlarmSwitches.remember([knownPrayerDayOf(state.result.data)]);
   }, [state]);
 
-  const fetchDay = ({ latitude, longitude }: Position) =>
+  const fetchDay = ({ latitude, longitude }: Position) => {
+    // The alarms take the times of this place from now on.
+    prayerDaysAreFor(latitude, longitude);
     dailyBloc.add(
       new FetchPrayerTimeDaily(
         calendarDayOf(new Date()),
@@ -210,6 +212,7 @@ export function HomePage() {
         calculationMethodChoice.methodAt(latitude, longitude),
       ),
     );
+  };
   // A method chosen on the timetable applies here too, once back.
   useBlocListener(calculationMethodChoice, () => position && fetchDay(position));
   // Each place and each new day asks for its own times.
