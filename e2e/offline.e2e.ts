@@ -2,7 +2,13 @@ import { expect, test } from './fixtures';
 import { CatatanScreen } from './pages/catatan';
 import { DoaScreens } from './pages/doa';
 import { HomeScreen } from './pages/home';
-import { checkForUpdate, firstDoaTitle, serviceWorkerInCharge, surahAnswer } from './pages/offline';
+import {
+  checkForUpdate,
+  firstDoaTitle,
+  keptDoaList,
+  serviceWorkerInCharge,
+  surahAnswer,
+} from './pages/offline';
 import { serveBuildCopy } from './pages/build-copy';
 import { QuranScreens } from './pages/quran';
 import { TasbihScreen } from './pages/tasbih';
@@ -49,6 +55,30 @@ test.describe('without a connection', () => {
     await screens.top().getByRole('button', { name: 'Kembali' }).click();
     await screens.row('Al-Baqarah').click();
     await expect(screens.top().getByTestId('error_message')).toContainText(noConnection);
+  });
+
+  test('every supplication of a list read before opens, found by searching, never opened before', async ({
+    page,
+    context,
+  }) => {
+    const doa = new DoaScreens(page);
+    await page.goto('/');
+    await serviceWorkerInCharge(page);
+    await doa.signInAndOpenList();
+    await keptDoaList(page);
+
+    await context.setOffline(true);
+    await page.goto('/');
+    await doa.openList();
+    await doa.searchBox().fill('pintu rahmat');
+    await expect(doa.entries()).toHaveText(['Doa masuk masjid']);
+    await doa.openDetail('Doa masuk masjid');
+    await expect(doa.arabic()).toBeVisible();
+    await expect(doa.detail()).toContainText('bukakanlah untukku pintu-pintu rahmat-Mu');
+    await doa.back();
+    await doa.searchBox().fill('');
+    await doa.openDetail('Doa bangun tidur');
+    await expect(doa.detail()).toContainText('menghidupkan kami');
   });
 
   test('tasbih, notes and saved supplications work', async ({ page, context }) => {

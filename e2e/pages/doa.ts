@@ -17,6 +17,7 @@ export class DoaScreens {
     this.top()
       .getByRole('listitem')
       .filter({ has: this.page.getByText(title, { exact: true }) });
+  readonly searchBox = () => this.top().getByRole('searchbox', { name: 'Cari doa' });
   readonly detail = () => this.top().getByRole('article');
   readonly arabic = () => this.detail().locator('[lang="ar"]');
   readonly saveButton = () => this.detail().getByRole('button', { name: 'Simpan ke Tersimpan' });

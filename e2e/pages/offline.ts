@@ -14,6 +14,18 @@ export async function firstDoaTitle(page: Page): Promise<string> {
   return first!.doa;
 }
 
+/** The supplication list's answer as the service worker keeps it, once it holds one. */
+export async function keptDoaList(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        async (url) => (await (await caches.open('mivar-doa')).match(url)) !== undefined,
+        `${servicesOrigin}/doa/api`,
+      ),
+    )
+    .toBe(true);
+}
+
 /** Stands in for the Qur'an service's answer for one surah, also when the service worker asks. */
 export function surahAnswer(context: BrowserContext, id: number) {
   const url = `${servicesOrigin}/quran/api/surat/${id}`;

@@ -3,7 +3,7 @@ import { DatabaseFailure, connectionFailure, serverFailure } from '../../common/
 import { left, right } from '../../common/result';
 import { Doa } from '../../domain/entities/doa';
 import { FetchHttpClient } from '../../platform/http/http-client';
-import { refusingOrigin } from '../../testing/recording-server';
+import { refusingOrigin, startRecordingServer } from '../../testing/recording-server';
 import { StubService } from '../../testing/stub-service';
 import { DoaLocalDataSourceImpl } from '../datasources/doa-local-data-source';
 import { RemoteDataSourceImpl } from '../datasources/doa-remote-data-source';
@@ -52,6 +52,34 @@ describe('DoaRepositoryImpl', () => {
       service.answer('/api/1', { body });
       expect(await repository().getDoaList()).toEqual(left(serverFailure));
       expect(await repository().getDoaDetail('1')).toEqual(left(serverFailure));
+    });
+  });
+
+  describe('a detail without a connection', () => {
+    type Answer = 'drop' | 500 | readonly unknown[];
+    /** A real service whose connection drops, or that answers, as each path is told. */
+    const serviceAnswering = (answers: Record<string, Answer>) =>
+      startRecordingServer((request, response) => {
+        const answer = answers[request.url ?? ''] ?? 500;
+        if (answer === 'drop') request.socket.destroy();
+        else if (answer === 500) response.writeHead(500).end('{}');
+        else response.writeHead(200).end(JSON.stringify(answer));
+      });
+
+    it.each([
+      ['is read from the listed texts', 'drop', [sleeping, waking], right(new Doa(waking))],
+      ['not listed fails as before', 'drop', [sleeping], left(connectionFailure)],
+      ['with no list either fails as before', 'drop', 'drop', left(connectionFailure)],
+      ['with a faulty list fails as before', 'drop', 500, left(connectionFailure)],
+      ['but a service fault is not read from the list', 500, [waking], left(serverFailure)],
+    ] as const)('%s', async (_case, detail, list, expected) => {
+      const server = await serviceAnswering({ '/api/2': detail, '/api': list });
+      try {
+        expect(await repositoryAt(server.origin).getDoaDetail('2')).toEqual(expected);
+        expect(server.requests).toEqual(detail === 'drop' ? ['/api/2', '/api'] : ['/api/2']);
+      } finally {
+        await server.close();
+      }
     });
   });
 

@@ -113,4 +113,96 @@ describe('supplication list screen', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'Hapus dari Tersimpan' }));
     await screen.findByTestId('bookmark-outlined');
   });
+
+  describe('search', () => {
+    const listed = [
+      {
+        id: '1',
+        doa: 'Doa sebelum tidur',
+        ayat: 'بِاسْمِكَ',
+        latin: 'Bismikallahumma ahya wa bismika amut',
+        artinya: 'Dengan nama-Mu ya Allah aku hidup, dan dengan nama-Mu aku mati.',
+      },
+      {
+        id: '2',
+        doa: 'Doa bangun tidur',
+        ayat: 'الْحَمْدُ لِلَّهِ',
+        latin: "Alhamdu lillahil-ladzi ahyana ba'da ma amatana wa ilaihin-nusyur",
+        artinya: 'Segala puji bagi Allah yang telah menghidupkan kami setelah mematikan kami.',
+      },
+      {
+        id: '3',
+        doa: 'Doa sebelum makan',
+        ayat: 'اللَّهُمَّ بَارِكْ',
+        latin: "Allahumma barik lana fima razaqtana wa qina 'adzaban-nar",
+        artinya: 'Ya Allah, berkahilah rezeki kami, dan peliharalah kami dari siksa api neraka.',
+      },
+      {
+        id: '4',
+        doa: 'Doa masuk masjid',
+        ayat: 'اللَّهُمَّ افْتَحْ',
+        latin: 'Allāhummaftaḥ lī abwāba raḥmatik',
+        artinya: 'Ya Allah, bukakanlah untukku pintu-pintu rahmat-Mu.',
+      },
+    ];
+    const titles = listed.map(({ doa }) => doa);
+    const search = () => screen.getByRole('searchbox', { name: 'Cari doa' });
+    const shownTitles = async () => (await entries('Daftar doa')).map((entry) => entry.textContent);
+
+    const openSearch = async () => {
+      service.answer('/api', { body: listed });
+      const opened = await open();
+      await waitFor(async () => expect(await shownTitles()).toEqual(titles));
+      return opened;
+    };
+
+    it.each([
+      ['TIDUR', [titles[0], titles[1]], 'case does not matter'],
+      ['tidur bangun', [titles[1]], 'every word, in any order'],
+      ['neraka', [titles[2]], 'the translation'],
+      ['Rézeki', [titles[2]], 'accents in the query'],
+      ['allahummaftah', [titles[3]], 'accents in the Latin text'],
+      ['bada', [titles[1]], 'an apostrophe left out'],
+      ["'adzaban", [titles[2]], 'an apostrophe typed'],
+      ['lillahilladzi', [titles[1]], 'words joined by a hyphen, typed as one'],
+      ['lillahil ladzi', [titles[1]], 'words joined by a hyphen, typed apart'],
+      ['  ', titles, 'spaces only, as an empty query'],
+    ])('"%s" finds %j (%s)', async (query, expected) => {
+      await openSearch();
+      await userEvent.type(search(), query);
+      await waitFor(async () => expect(await shownTitles()).toEqual(expected));
+    });
+
+    it('filters as typed, says when nothing matches, and shows all again when cleared', async () => {
+      await openSearch();
+      await userEvent.type(search(), 'sebelum');
+      await waitFor(async () => expect(await shownTitles()).toEqual([titles[0], titles[2]]));
+      expect(await screen.findByText('2 doa ditemukan')).toHaveAttribute('role', 'status');
+
+      await userEvent.type(search(), ' zakat');
+      expect(
+        await screen.findByText('Tidak ada doa yang cocok dengan "sebelum zakat".', {
+          selector: 'p',
+        }),
+      ).toBeVisible();
+      expect(screen.queryByRole('list', { name: 'Daftar doa' })).toBeNull();
+
+      await userEvent.click(screen.getByRole('button', { name: 'Hapus pencarian' }));
+      expect(search()).toHaveValue('');
+      expect(search()).toHaveFocus();
+      await waitFor(async () => expect(await shownTitles()).toEqual(titles));
+    });
+
+    it('keeps the query and its results across a detail opened from them', async () => {
+      service.answer('/api/4', { body: [listed[3]] });
+      const { navigator } = await openSearch();
+      await userEvent.type(search(), 'masjid');
+      await waitFor(async () => expect(await shownTitles()).toEqual([titles[3]]));
+      await userEvent.click(screen.getByRole('button', { name: 'Doa masuk masjid' }));
+      expect(await screen.findByText('اللَّهُمَّ افْتَحْ')).toBeVisible();
+      await act(async () => navigator.pop());
+      expect(await screen.findByRole('searchbox', { name: 'Cari doa' })).toHaveValue('masjid');
+      expect(await shownTitles()).toEqual([titles[3]]);
+    });
+  });
 });
