@@ -17,7 +17,7 @@ function startUpPort(declared: Declared = []): NotificationsPort {
     localTimeZone: async () => 'Asia/Jakarta',
     schedule: unused,
     cancel: unused,
-    isPermitted: unused,
+    permission: unused,
     requestPermission: unused,
     exactTimingAllowed: unused,
     openExactTimingSettings: unused,

@@ -13,7 +13,19 @@ describe('Hijri date', () => {
     expect(hijriDateText(hijri)).toBe(text);
   });
 
-  it('adds the Hijri date to the date line, and leaves the line alone without one', () => {
+  it.each([
+    ['20-12-2026', new Hijri('29', 6, '1448'), '20 Desember 2026 · 29 Jumadil Akhir 1448 H'],
+    ['16-03-2024', new Hijri('06', 9, '1445'), '16 Maret 2024 · 6 Ramadhan 1445 H'],
+    ['17-08-2027', undefined, '17 Agustus 2027'],
+    ['17-08-2027', new Hijri('12', 13, '1449'), '17 Agustus 2027'],
+  ])(
+    'writes the date line of %s in Indonesian, the Hijri date after it: %j',
+    (date, hijri, line) => {
+      expect(dateLineOf({ gregorian: { date }, hijri })).toBe(line);
+    },
+  );
+
+  it('adds the Hijri date to a readable date line, and leaves the line alone without one', () => {
     expect(dateLineOf('20 Dec 2026', new Hijri('29', 6, '1448'))).toBe(
       '20 Dec 2026 · 29 Jumadil Akhir 1448 H',
     );

@@ -1,4 +1,5 @@
-import type { Hijri } from '../domain/entities/prayer-time';
+import type { Gregorian, Hijri, Date as PrayerDate } from '../domain/entities/prayer-time';
+import { gregorianDateText } from './gregorian-date';
 
 /** The Hijri months as they are named in Indonesia, Muharram first. */
 const hijriMonthNames = [
@@ -22,8 +23,16 @@ export function hijriDateText({ day, month, year }: Hijri): string | null {
   return name ? `${Number(day)} ${name} ${year} H` : null;
 }
 
-/** The service's readable date with the Hijri date after it, when the answer has one. */
-export function dateLineOf(readable: string, hijri: Hijri | undefined): string {
-  const hijriText = hijri && hijriDateText(hijri);
-  return hijriText ? `${readable} · ${hijriText}` : readable;
+/** What the date line reads of a day's date. */
+export type DayDate = Pick<PrayerDate, 'hijri'> & { readonly gregorian: Pick<Gregorian, 'date'> };
+
+/** E.g. "17 Agustus 2027 · 12 Safar 1449 H"; the Gregorian date alone when there is no Hijri one. */
+export function dateLineOf(date: DayDate): string;
+/** The service's English readable date: only until the home page passes the day's date. */
+export function dateLineOf(readable: string, hijri: Hijri | undefined): string;
+export function dateLineOf(date: DayDate | string, hijri?: Hijri): string {
+  const [gregorianText, hijriDate] =
+    typeof date === 'string' ? [date, hijri] : [gregorianDateText(date.gregorian.date), date.hijri];
+  const hijriText = hijriDate && hijriDateText(hijriDate);
+  return hijriText ? `${gregorianText} · ${hijriText}` : gregorianText;
 }

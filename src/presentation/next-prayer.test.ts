@@ -37,15 +37,15 @@ function headerAt(clock: string, day = today, following: PrayerDay | null = tomo
 
 describe('nextPrayerAfter', () => {
   it.each([
-    ['before Imsak: today’s Subuh', '03:00:00', 'Shubuh 04:35', '1:35:00'],
+    ['before Imsak: today’s Subuh', '03:00:00', 'Subuh 04:35', '1:35:00'],
     ['between Imsak and Fajr: Dhuhr, not Fajr', '04:30:00', 'Dzuhur 11:55', '7:25:00'],
     ['seconds into a minute, counted exactly', '09:50:48', 'Dzuhur 11:55', '2:04:12'],
     ['the last second before Dhuhr', '11:54:59', 'Dzuhur 11:55', '0:00:01'],
     ['after Dhuhr', '12:00:00', 'Ashar 15:17', '3:17:00'],
     ['after Asr', '15:18:00', 'Maghrib 17:58', '2:40:00'],
     ['after Maghrib', '18:00:00', 'Isya 19:10', '1:10:00'],
-    ['after Isha: the next day’s own Subuh', '20:00:00', 'Shubuh 04:36', '8:36:00'],
-    ['just before midnight', '23:59:30', 'Shubuh 04:36', '4:36:30'],
+    ['after Isha: the next day’s own Subuh', '20:00:00', 'Subuh 04:36', '8:36:00'],
+    ['just before midnight', '23:59:30', 'Subuh 04:36', '4:36:30'],
   ])('%s', (_case, clock, shown, left) => {
     expect(headerAt(clock)).toEqual([shown, left]);
   });
@@ -55,13 +55,13 @@ describe('nextPrayerAfter', () => {
     ['Dhuhr', '11:55:00', 'Ashar 15:17'],
     ['Asr', '15:17:00', 'Maghrib 17:58'],
     ['Maghrib', '17:58:00', 'Isya 19:10'],
-    ['Isha', '19:10:00', 'Shubuh 04:36'],
+    ['Isha', '19:10:00', 'Subuh 04:36'],
   ])('from the moment of %s names the prayer after it', (_bound, clock, shown) => {
     expect(headerAt(clock)[0]).toBe(shown);
   });
 
   it('names Subuh without a time or countdown after Isha while the next day is not known', () => {
-    expect(headerAt('21:00:00', today, null)).toEqual(['Shubuh', null]);
+    expect(headerAt('21:00:00', today, null)).toEqual(['Subuh', null]);
   });
 
   it('counts to the following day’s Subuh when the day shown is already over', () => {
@@ -100,7 +100,7 @@ describe('nextPrayerAfter across a daylight-saving change', () => {
     const sunday: PrayerDay = { date: '28-03-2027', timings: { ...timings, fajr: '04:49' } };
     const now = new Date(2027, 2, 27, 22, 0);
     const next = nextPrayerAfter(now, eve, sunday);
-    expect(nextPrayerText(next)).toBe('Shubuh 04:49');
+    expect(nextPrayerText(next)).toBe('Subuh 04:49');
     expect(secondsUntil(next.at!, now)).toBe((5 * 60 + 49) * 60);
   });
 });

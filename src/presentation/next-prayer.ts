@@ -47,7 +47,7 @@ function momentOf(date: string, time: string): Date {
 export function nextPrayerAfter(now: Date, day: PrayerDay, following?: PrayerDay): NextPrayer {
   const { timings } = day;
   const upcoming: readonly (readonly [bound: string, name: string, time: string])[] = [
-    [timings.imsak, 'Shubuh', timings.fajr],
+    [timings.imsak, 'Subuh', timings.fajr],
     [timings.dhuhr, 'Dzuhur', timings.dhuhr],
     [timings.asr, 'Ashar', timings.asr],
     [timings.maghrib, 'Maghrib', timings.maghrib],
@@ -55,9 +55,9 @@ export function nextPrayerAfter(now: Date, day: PrayerDay, following?: PrayerDay
   ];
   const next = upcoming.find(([bound]) => now < momentOf(day.date, bound));
   if (next) return { name: next[1], time: next[2], at: momentOf(day.date, next[2]) };
-  if (!following) return { name: 'Shubuh', time: '', at: null };
+  if (!following) return { name: 'Subuh', time: '', at: null };
   return {
-    name: 'Shubuh',
+    name: 'Subuh',
     time: following.timings.fajr,
     at: momentOf(following.date, following.timings.fajr),
   };

@@ -5,6 +5,7 @@ import type { NotificationsPort } from './notifications-port';
 export type {
   ScheduledNotification,
   NotificationChannel,
+  NotificationPermissionState,
   NotificationsPort,
 } from './notifications-port';
 

@@ -1,8 +1,9 @@
-import { Capacitor } from '@capacitor/core';
+import { Capacitor, type PermissionState } from '@capacitor/core';
 import { type Channel, LocalNotifications } from '@capacitor/local-notifications';
 import type {
   NotificationChannel,
   NotificationImportance,
+  NotificationPermissionState,
   NotificationsPort,
   ScheduledNotification,
 } from './notifications-port';
@@ -13,6 +14,13 @@ const importanceLevels: Record<NotificationImportance, Channel['importance']> = 
   default: 3,
   high: 4,
   max: 5,
+};
+
+const nativePermissionStates: Record<PermissionState, NotificationPermissionState> = {
+  granted: 'granted',
+  prompt: 'askable',
+  'prompt-with-rationale': 'askable',
+  denied: 'refused',
 };
 
 function argbToHex(argb: number): string {
@@ -84,8 +92,8 @@ export class NativeNotifications implements NotificationsPort {
     return (await LocalNotifications.changeExactNotificationSetting()).exact_alarm === 'granted';
   }
 
-  async isPermitted(): Promise<boolean> {
-    return (await LocalNotifications.checkPermissions()).display === 'granted';
+  async permission(): Promise<NotificationPermissionState> {
+    return nativePermissionStates[(await LocalNotifications.checkPermissions()).display];
   }
 
   async requestPermission(): Promise<void> {

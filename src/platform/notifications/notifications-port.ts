@@ -10,6 +10,12 @@ export interface NotificationChannel {
   readonly defaultColor: number;
 }
 
+/**
+ * Whether the app may show notifications: 'askable' until the user has answered, 'refused' once the
+ * platform no longer asks (only its settings can allow them then).
+ */
+export type NotificationPermissionState = 'granted' | 'askable' | 'refused';
+
 /** A notification shown at `at`; when it repeats, again every day at the same local time. */
 export interface ScheduledNotification {
   readonly id: number;
@@ -31,7 +37,7 @@ export interface NotificationsPort {
   schedule(notifications: readonly ScheduledNotification[]): Promise<void>;
   /** Cancels the schedules under `ids`; an id without one is skipped. */
   cancel(ids: readonly number[]): Promise<void>;
-  isPermitted(): Promise<boolean>;
+  permission(): Promise<NotificationPermissionState>;
   /** Asks the user; completes once they have answered, whatever they chose. */
   requestPermission(): Promise<void>;
   /** Whether alarms ring at their exact minute (Android 12 and later ask the user for it). */

@@ -1,6 +1,10 @@
 import { AlarmScheduler } from './alarm-scheduler';
 import { storedAlarms } from './stored-alarms';
-import type { NotificationsPort, ScheduledNotification } from './notifications-port';
+import type {
+  NotificationPermissionState,
+  NotificationsPort,
+  ScheduledNotification,
+} from './notifications-port';
 
 // Absent outside secure contexts (a page served over plain http from another host).
 const serviceWorkers = () => (navigator as Partial<Navigator>).serviceWorker;
@@ -12,6 +16,12 @@ async function showNotification({ id, title, body }: ScheduledNotification): Pro
   if (registration) await registration.showNotification(title, { body, tag: `alarm-${id}` });
   else new Notification(title, { body, tag: `alarm-${id}` });
 }
+
+const webPermissionStates: Record<NotificationPermission, NotificationPermissionState> = {
+  granted: 'granted',
+  default: 'askable',
+  denied: 'refused',
+};
 
 /**
  * The browser: no channels or small icon; alarms are kept in the device's storage and shown while a
@@ -47,8 +57,10 @@ export class WebNotifications implements NotificationsPort {
     return this.scheduler.cancel(ids);
   }
 
-  async isPermitted(): Promise<boolean> {
-    return typeof Notification !== 'undefined' && Notification.permission === 'granted';
+  async permission(): Promise<NotificationPermissionState> {
+    // Absent outside secure contexts, where nothing can allow them.
+    if (typeof Notification === 'undefined') return 'refused';
+    return webPermissionStates[Notification.permission];
   }
 
   // A browser has no setting for it: a timer of an open page rings on time.

@@ -40,12 +40,9 @@ beforeEach(async () => {
   server.requests.length = 0;
   answerGate = Promise.resolve();
   await forgetDeviceStorage();
-  // Allowed: the permission dialog is the day tabs' concern, not this page's.
-  vi.stubGlobal('Notification', { permission: 'granted' });
 });
 afterEach(() => {
   vi.useRealTimers();
-  vi.unstubAllGlobals();
 });
 
 const march: PrayerTimePage = {
@@ -131,11 +128,11 @@ describe('prayer timetable page', () => {
     expect(screen.getByText(march.address)).toBeInTheDocument();
     const tabs = screen.getAllByRole('tab');
     expect(tabs).toHaveLength(2);
-    expect(tabs[0]).toHaveAccessibleName('FRI 01 MAR');
-    expect(tabs[1]).toHaveAccessibleName('SAT 02 MAR');
-    expect(screen.getByRole('tab', { selected: true })).toHaveAccessibleName('SAT 02 MAR');
+    expect(tabs[0]).toHaveAccessibleName('JUM 01 MAR');
+    expect(tabs[1]).toHaveAccessibleName('SAB 02 MAR');
+    expect(screen.getByRole('tab', { selected: true })).toHaveAccessibleName('SAB 02 MAR');
     // The day's page comes a frame after the tabs.
-    const page = await screen.findByRole('tabpanel', { name: 'SAT 02 MAR' });
+    const page = await screen.findByRole('tabpanel', { name: 'SAB 02 MAR' });
     expect(within(page).getByText('15:13 (WIB)')).toBeInTheDocument();
     expect(within(page).getByText("21 Sya'ban 1445 H")).toBeInTheDocument();
     expect(

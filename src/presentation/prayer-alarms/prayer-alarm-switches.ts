@@ -56,18 +56,27 @@ export class PrayerAlarmSwitches implements StateStream<AlarmSwitchStates> {
   /**
    * Turns a prayer's alarm on from the days known so far, `time` being the shown day's time of it;
    * resolves with what to tell the user when it could not be set (the switch is then off again).
+   * Before the platform asks for notifications, `askFirst` asks the app's own question: declined,
+   * the switch goes off again with nothing to tell.
    */
-  turnOn(prayer: PrayerAlarm, time: string): Promise<string | null> {
+  async turnOn(
+    prayer: PrayerAlarm,
+    time: string,
+    askFirst: () => Promise<boolean>,
+  ): Promise<string | null> {
     const clock = clockTimeOf(time);
-    if (!clock) return Promise.resolve(unreadableMessage(prayer.label));
+    if (!clock) return unreadableMessage(prayer.label);
     this.show(prayer, true);
+    // Outside the queue: an open question must not hold up the other switches.
+    if (!(await this.allowedToAsk(askFirst))) {
+      this.show(prayer, false);
+      return null;
+    }
     return this.queue(async () => {
       try {
         const port = await getNotificationsPort();
-        if (!(await port.isPermitted())) {
-          await port.requestPermission();
-          if (!(await port.isPermitted())) throw new PermissionRefused();
-        }
+        if ((await port.permission()) === 'askable') await port.requestPermission();
+        if ((await port.permission()) !== 'granted') throw new PermissionRefused();
         // Turned off again meanwhile: its own cancel follows in the queue.
         if (!this.state[prayer.flagKey]) return null;
         await this.arm(prayer, await readKnownPrayerDays(), clock);
@@ -82,6 +91,15 @@ export class PrayerAlarmSwitches implements StateStream<AlarmSwitchStates> {
           : failedMessage(prayer.label);
       }
     });
+  }
+
+  /** False only when the platform would ask and the user declined the app's question first. */
+  private async allowedToAsk(askFirst: () => Promise<boolean>): Promise<boolean> {
+    // A port that cannot be read fails in the queue, with its message.
+    const permission = await getNotificationsPort()
+      .then((port) => port.permission())
+      .catch(() => null);
+    return permission !== 'askable' || askFirst();
   }
 
   /**

@@ -32,10 +32,10 @@ const day = new Datum(
 
 describe('nextPrayerOn', () => {
   it.each([
-    ['before Imsak', new Date(2024, 1, 1, 3, 0), 'Shubuh'],
+    ['before Imsak', new Date(2024, 1, 1, 3, 0), 'Subuh'],
     // As the home page counts: from Imsak on, Dzuhur is next.
-    ['between Imsak and Shubuh', new Date(2024, 1, 1, 4, 30), 'Dzuhur'],
-    ['after Shubuh', new Date(2024, 1, 1, 6, 0), 'Dzuhur'],
+    ['between Imsak and Subuh', new Date(2024, 1, 1, 4, 30), 'Dzuhur'],
+    ['after Subuh', new Date(2024, 1, 1, 6, 0), 'Dzuhur'],
     ['in the minute of Dzuhur', new Date(2024, 1, 1, 12, 1), 'Ashar'],
     ['before Isya', new Date(2024, 1, 1, 19, 21), 'Isya'],
     ['once Isya has come', new Date(2024, 1, 1, 19, 22), null],

@@ -1,10 +1,4 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogContentText from '@mui/material/DialogContentText';
-import DialogTitle from '@mui/material/DialogTitle';
 import {
   type KeyboardEvent,
   type UIEvent,
@@ -19,25 +13,28 @@ import {
 import { kBodyText, kSubtitle } from '../../common/text-styles';
 import { colorScheme } from '../../common/theme';
 import type { Datum } from '../../domain/entities/prayer-time';
-import { getNotificationsPort } from '../../platform/notifications';
 import {
   AsharCard,
   DzuhurCard,
   ImsakCard,
   IsyaCard,
   MaghribCard,
-  ShubuhCard,
+  SubuhCard,
 } from './prayer-time-card/prayer-cards';
+import { shortDateParts } from '../gregorian-date';
 import { hijriDateText } from '../hijri-date';
 import { useDrawingStage } from './drawing-stage';
 import { NextPrayerOfDay } from './next-prayer-mark';
 
-/** The tab's three lines: weekday abbreviation, day of month, and a blank with the month. */
+/** The tab's three lines, e.g. "JUM", "05" and a blank with "JAN"; the date as it came if unreadable. */
 function dayTabLines({ date }: Datum) {
+  const gregorian = date.gregorian.date;
+  const parts = shortDateParts(gregorian);
+  if (!parts) return { weekday: '', day: gregorian, month: '' };
   return {
-    weekday: date.gregorian.weekday.en.slice(0, 3).toUpperCase(),
-    day: date.readable.slice(0, 2).toUpperCase(),
-    month: date.readable.slice(2, 6).toUpperCase(),
+    weekday: parts.weekday.toUpperCase(),
+    day: parts.day,
+    month: ` ${parts.month.toUpperCase()}`,
   };
 }
 
@@ -200,7 +197,7 @@ const DayPage = memo(function DayPage({ day, index }: { day: Datum; index: numbe
       <ul style={cardListStyle}>
         <NextPrayerOfDay day={day}>
           <ImsakCard time={timings.imsak} />
-          <ShubuhCard time={timings.fajr} />
+          <SubuhCard time={timings.fajr} />
           <DzuhurCard time={timings.dhuhr} />
           <AsharCard time={timings.asr} />
           <MaghribCard time={timings.maghrib} />
@@ -208,53 +205,6 @@ const DayPage = memo(function DayPage({ day, index }: { day: Datum; index: numbe
         </NextPrayerOfDay>
       </ul>
     </Box>
-  );
-});
-
-/**
- * Asked every time the list is created while notifications are not allowed. Memo: it has no props,
- * and the list draws again on every day change.
- */
-const NotificationPermissionDialog = memo(function NotificationPermissionDialog() {
-  // Undefined until it is known to be needed: the month's first drawing builds no dialog.
-  const [open, setOpen] = useState<boolean>();
-
-  useEffect(() => {
-    let live = true;
-    getNotificationsPort()
-      .then((port) => port.isPermitted())
-      .then((permitted) => {
-        if (live && !permitted) setOpen(true);
-      })
-      .catch(() => {});
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  const allow = () => {
-    getNotificationsPort()
-      .then((port) => port.requestPermission())
-      .catch(() => {})
-      .finally(() => setOpen(false));
-  };
-
-  if (open === undefined) return null;
-  return (
-    <Dialog open={open} onClose={() => setOpen(false)}>
-      <DialogTitle>Allow Notifications</DialogTitle>
-      <DialogContent>
-        <DialogContentText>Our app would like to send you notifications</DialogContentText>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => setOpen(false)} sx={{ color: 'grey.600' }}>
-          Don&apos;t Allow
-        </Button>
-        <Button onClick={allow} sx={{ color: colorScheme.primary, fontWeight: 700 }}>
-          Allow
-        </Button>
-      </DialogActions>
-    </Dialog>
   );
 });
 
@@ -331,7 +281,6 @@ export function PrayerTimeList({ data }: { data: readonly Datum[] }) {
 
   return (
     <Box sx={listSx}>
-      <NotificationPermissionDialog />
       {data.length > 0 && (
         <DayTabs
           data={data}

@@ -16,16 +16,17 @@ export const imsakAlarm: PrayerAlarm = {
   flagKey: 'isImsak',
   alarmId: 1,
   alarmTitle: 'Sudah saatnya Imsak!',
-  alarmBody: 'Bersiap untuk melaksanakan ibadah sholat shubuh:)',
+  alarmBody: 'Bersiap untuk melaksanakan ibadah sholat Subuh:)',
 };
 
-export const shubuhAlarm: PrayerAlarm = {
-  label: 'Shubuh',
+export const subuhAlarm: PrayerAlarm = {
+  label: 'Subuh',
   timing: 'fajr',
+  // The older spelling, as switches already stored on devices name it.
   flagKey: 'isShubuh',
   alarmId: 2,
-  alarmTitle: 'Saatnya Adzan Shubuh!',
-  alarmBody: 'Selamat melaksanakan ibadah sholat Shubuh:)',
+  alarmTitle: 'Saatnya Adzan Subuh!',
+  alarmBody: 'Selamat melaksanakan ibadah sholat Subuh:)',
 };
 
 export const dzuhurAlarm: PrayerAlarm = {
@@ -67,7 +68,7 @@ export const isyaAlarm: PrayerAlarm = {
 /** The six prayers, in the day's order. */
 export const prayerAlarms: readonly PrayerAlarm[] = [
   imsakAlarm,
-  shubuhAlarm,
+  subuhAlarm,
   dzuhurAlarm,
   asharAlarm,
   maghribAlarm,

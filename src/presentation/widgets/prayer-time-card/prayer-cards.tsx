@@ -4,7 +4,7 @@ import {
   imsakAlarm,
   isyaAlarm,
   maghribAlarm,
-  shubuhAlarm,
+  subuhAlarm,
 } from './prayer-alarms';
 import { PrayerTimeCard } from './prayer-time-card';
 
@@ -16,8 +16,8 @@ interface CardProps {
 export const ImsakCard = ({ time }: CardProps) => (
   <PrayerTimeCard time={time} prayer={imsakAlarm} />
 );
-export const ShubuhCard = ({ time }: CardProps) => (
-  <PrayerTimeCard time={time} prayer={shubuhAlarm} />
+export const SubuhCard = ({ time }: CardProps) => (
+  <PrayerTimeCard time={time} prayer={subuhAlarm} />
 );
 export const DzuhurCard = ({ time }: CardProps) => (
   <PrayerTimeCard time={time} prayer={dzuhurAlarm} />

@@ -16,15 +16,20 @@ const alarmSwitch = (label: string) => screen.getByRole('switch', { name: `Alarm
 const renderCards = (cards: React.ReactNode) =>
   render(<MessageBarProvider>{cards}</MessageBarProvider>);
 
-/** The browser's notification permission, answering a request with `answer`. */
+/** The browser's notification permission, answering a request with `answer`; counts the requests. */
 function notificationPermission(initial: NotificationPermission, answer = initial) {
+  const requests = { count: 0 };
   vi.stubGlobal(
     'Notification',
     class {
       static permission = initial;
-      static requestPermission = async () => (this.permission = answer);
+      static requestPermission = async () => {
+        requests.count += 1;
+        return (this.permission = answer);
+      };
     },
   );
+  return requests;
 }
 
 describe('prayer cards', () => {
@@ -119,8 +124,8 @@ describe('prayer cards', () => {
 
   it.each([
     [
-      'permission is refused',
-      () => notificationPermission('default', 'denied'),
+      'the platform has refused notifications for good',
+      () => notificationPermission('denied'),
       'Izin notifikasi ditolak, jadi alarm Imsak tidak dipasang. Izinkan notifikasi untuk Mivar di pengaturan.',
     ],
     [
@@ -144,6 +149,73 @@ describe('prayer cards', () => {
     expect(flagStore.getBool('isImsak')).toBe(false);
     vi.restoreAllMocks();
     expect(scheduled()).toEqual([]);
+  });
+
+  describe('while notifications have not been asked for', () => {
+    const question = () => screen.queryByRole('dialog', { name: 'Izinkan notifikasi?' });
+
+    it('ask once in Indonesian before the platform does; "Izinkan" asks it and sets the alarm', async () => {
+      const requests = notificationPermission('default', 'granted');
+      renderCards(
+        <>
+          <AsharCard time="15:12" />
+          <IsyaCard time="19:09" />
+        </>,
+      );
+      await userEvent.click(alarmSwitch('Ashar'));
+      expect(await screen.findByRole('dialog', { name: 'Izinkan notifikasi?' })).toHaveTextContent(
+        'Alarm Ashar berbunyi lewat notifikasi. Izinkan Mivar mengirim notifikasi',
+      );
+      expect(requests.count).toBe(0);
+      expect(flagStore.getBool('isAshar')).toBe(false);
+
+      await userEvent.click(screen.getByRole('button', { name: 'Izinkan' }));
+      await waitFor(() => expect(scheduled().map(({ id }) => id)).toEqual([407]));
+      expect(requests.count).toBe(1);
+      await waitFor(() => expect(question()).toBeNull());
+      expect(alarmSwitch('Ashar')).toBeChecked();
+      expect(flagStore.getBool('isAshar')).toBe(true);
+
+      // Allowed now: the next alarm is set without a question.
+      await userEvent.click(alarmSwitch('Isya'));
+      await waitFor(() => expect(scheduled().map(({ id }) => id)).toEqual([407, 607]));
+      expect(question()).toBeNull();
+      expect(requests.count).toBe(1);
+    });
+
+    it('leave the switch off on "Nanti saja", asking nothing more and saying nothing', async () => {
+      const requests = notificationPermission('default', 'granted');
+      const port = await getNotificationsPort();
+      const exactAsked = vi.spyOn(port, 'exactTimingAllowed').mockResolvedValue(false);
+      renderCards(<AsharCard time="15:12" />);
+      await userEvent.click(alarmSwitch('Ashar'));
+      await userEvent.click(await screen.findByRole('button', { name: 'Nanti saja' }));
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+      expect(alarmSwitch('Ashar')).not.toBeChecked();
+      expect(requests.count).toBe(0);
+      expect(exactAsked).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('message-bar')).toBeNull();
+      expect(flagStore.getBool('isAshar')).toBe(false);
+      expect(scheduled()).toEqual([]);
+    });
+
+    it('say why when the platform refuses after "Izinkan", and ask nothing the next time', async () => {
+      const requests = notificationPermission('default', 'denied');
+      renderCards(<ImsakCard time="04:25" />);
+      await userEvent.click(alarmSwitch('Imsak'));
+      await userEvent.click(await screen.findByRole('button', { name: 'Izinkan' }));
+      expect(await screen.findByTestId('message-bar')).toHaveTextContent(
+        'Izin notifikasi ditolak, jadi alarm Imsak tidak dipasang.',
+      );
+      await waitFor(() => expect(question()).toBeNull());
+      expect(alarmSwitch('Imsak')).not.toBeChecked();
+
+      await userEvent.click(alarmSwitch('Imsak'));
+      await waitFor(() => expect(alarmSwitch('Imsak')).not.toBeChecked());
+      expect(question()).toBeNull();
+      expect(requests.count).toBe(1);
+      expect(scheduled()).toEqual([]);
+    });
   });
 
   it('stay off and say so for a time they cannot read', async () => {

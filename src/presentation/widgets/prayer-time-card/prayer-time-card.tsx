@@ -8,7 +8,9 @@ import { useMessageBar } from '../message-bar';
 import { NextPrayerBadge, nextPrayerCardStyle, useIsNextPrayer } from '../next-prayer-mark';
 import { AlarmSwitch } from './alarm-switch';
 import { ExactAlarmDialog } from './exact-alarm-dialog';
+import { NotificationPermissionDialog } from './notification-permission-dialog';
 import type { PrayerAlarm } from './prayer-alarms';
+import { useQuestion } from './use-question';
 
 // Plain elements with fixed styles: a day change builds a page of six cards at once.
 const cardStyle = {
@@ -33,14 +35,17 @@ export function PrayerTimeCard({ time, prayer }: { time: string; prayer: PrayerA
   const next = useIsNextPrayer(prayer.label);
   // Undefined until first asked: the dialog is built only then, not with every card of every day.
   const [askingExact, setAskingExact] = useState<boolean>();
+  const permissionQuestion = useQuestion();
 
   const toggle = (on: boolean) => {
     if (!on) {
       void prayerAlarmSwitches.turnOff(prayer).then((failure) => failure && showMessage(failure));
       return;
     }
-    void prayerAlarmSwitches.turnOn(prayer, time).then(async (failure) => {
+    void prayerAlarmSwitches.turnOn(prayer, time, permissionQuestion.ask).then(async (failure) => {
       if (failure) return showMessage(failure);
+      // Off again: notifications were declined, and nothing more is asked.
+      if (!prayerAlarmSwitches.state[prayer.flagKey]) return;
       // Set, but perhaps late on a sleeping phone: explain before sending the user to the setting.
       const port = await getNotificationsPort();
       if (!(await port.exactTimingAllowed())) setAskingExact(true);
@@ -55,6 +60,13 @@ export function PrayerTimeCard({ time, prayer }: { time: string; prayer: PrayerA
         {next && <NextPrayerBadge />}
       </div>
       <AlarmSwitch checked={isActive} label={`Alarm ${prayer.label}`} onChange={toggle} />
+      {permissionQuestion.open !== undefined && (
+        <NotificationPermissionDialog
+          open={permissionQuestion.open}
+          prayer={prayer.label}
+          onAnswer={permissionQuestion.answer}
+        />
+      )}
       {askingExact !== undefined && (
         <ExactAlarmDialog open={askingExact} onClose={() => setAskingExact(false)} />
       )}
