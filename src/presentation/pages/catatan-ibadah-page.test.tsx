@@ -46,7 +46,13 @@ async function seed(...notes: [judul: string, selesai: 0 | 1][]) {
 
 const user = () => userEvent.setup();
 const sheet = () => screen.getByRole('dialog', { name: 'Tambah Catatan' });
-const input = () => within(sheet()).getByRole('textbox', { name: 'Catatan' });
+const editSheet = () => screen.getByRole('dialog', { name: 'Ubah Catatan' });
+const input = (of = sheet) => within(of()).getByRole('textbox', { name: 'Catatan' });
+const messageBar = () => screen.findByTestId('message-bar');
+const editButtonOf = (judul: string) =>
+  screen.getByRole('button', { name: 'Ubah catatan', description: judul });
+const deleteButtonOf = (judul: string) =>
+  screen.getByRole('button', { name: 'Hapus catatan', description: judul });
 const titles = () => screen.queryAllByRole('checkbox').map((box) => labelOf(box));
 const labelOf = (box: HTMLElement) =>
   document.getElementById(box.getAttribute('aria-labelledby') ?? '')?.textContent;
@@ -112,7 +118,6 @@ describe('notes page', () => {
 
   it.each([
     ['a note', 'Baca Al-Mulk'],
-    ['an empty note', ''],
     ['a note of quotes and SQL, verbatim', `x'); DROP TABLE catatan_ibadah; -- "a"`],
     ['a note with its spaces', '  dzikir pagi '],
   ])('adds %s through the sheet: stored, then listed first and unticked', async (_, judul) => {
@@ -126,6 +131,149 @@ describe('notes page', () => {
       { id: 1, judul: 'Subuh', selesai: 0 },
       { id: 2, judul, selesai: 0 },
     ]);
+  });
+
+  it.each([
+    ['an empty note', 'add', ''],
+    ['a note of spaces and line breaks', 'add', '   {Enter}  '],
+    ['a note changed to spaces', 'edit', '{Control>}a{/Control}{Backspace}   '],
+  ] as const)(
+    'refuses %s at the field, stores nothing, and keeps the sheet',
+    async (_, how, typed) => {
+      await seed(['Subuh', 0]);
+      await openCatatan();
+      await screen.findByRole('checkbox', { name: 'Subuh' });
+      const [of, save] =
+        how === 'add' ? ([sheet, 'Tambah'] as const) : ([editSheet, 'Simpan'] as const);
+      await user().click(
+        how === 'add'
+          ? screen.getByRole('button', { name: 'Tambah catatan' })
+          : editButtonOf('Subuh'),
+      );
+      const field = input(of);
+      expect(field).not.toHaveAccessibleDescription(/belum diisi/);
+      if (typed) await user().type(field, typed);
+      await user().click(within(of()).getByRole('button', { name: save }));
+      expect(field).toHaveAccessibleDescription(expect.stringContaining('Catatan belum diisi.'));
+      expect(field).toHaveAttribute('aria-invalid', 'true');
+      expect(field).toHaveFocus();
+      expect(within(of()).getByRole('button', { name: save })).toBeEnabled();
+      expect(screen.queryByTestId('message-bar')).toBeNull();
+      expect(await storedRows()).toEqual([{ id: 1, judul: 'Subuh', selesai: 0 }]);
+
+      // Typing takes the reason away, and the text is stored.
+      await user().type(field, 'Dhuha');
+      expect(field).not.toHaveAccessibleDescription(/belum diisi/);
+      expect(field).toHaveAttribute('aria-invalid', 'false');
+      await user().click(within(of()).getByRole('button', { name: save }));
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+      const judul = (await storedRows()).find(({ id }) => id === (how === 'add' ? 2 : 1))?.judul;
+      expect(String(judul).trim()).toBe('Dhuha');
+    },
+  );
+
+  it("changes a note's text in the sheet, in its place and ticked as it was", async () => {
+    await seed(['Subuh', 0], ['Dhuha', 1], ['Tahajud', 0]);
+    await openCatatan();
+    await screen.findByRole('checkbox', { name: 'Dhuha' });
+    await user().click(editButtonOf('Dhuha'));
+    expect(within(editSheet()).getByRole('heading', { name: 'Ubah Catatan' })).toBeVisible();
+    expect(input(editSheet)).toHaveValue('Dhuha');
+    expect(within(editSheet()).getByText('5/50')).toBeVisible();
+    await user().clear(input(editSheet));
+    await user().type(input(editSheet), 'Sholat Dhuha');
+    await user().click(within(editSheet()).getByRole('button', { name: 'Simpan' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(titles()).toEqual(['Tahajud', 'Sholat Dhuha', 'Subuh']);
+    expect(card('Sholat Dhuha')).toBeChecked();
+    expect(await storedRows()).toEqual([
+      { id: 1, judul: 'Subuh', selesai: 0 },
+      { id: 2, judul: 'Sholat Dhuha', selesai: 1 },
+      { id: 3, judul: 'Tahajud', selesai: 0 },
+    ]);
+    // The focus is back where the sheet was opened from.
+    await waitFor(() => expect(editButtonOf('Sholat Dhuha')).toHaveFocus());
+
+    // The sheet opens again for adding, empty.
+    await user().click(screen.getByRole('button', { name: 'Tambah catatan' }));
+    expect(input()).toHaveValue('');
+  });
+
+  it('says so when a changed text cannot be stored, and keeps the sheet open with it', async () => {
+    await seed(['Subuh', 0]);
+    await openCatatan();
+    await screen.findByRole('checkbox', { name: 'Subuh' });
+    await refuseWrites('INSERT');
+    await user().click(editButtonOf('Subuh'));
+    await user().type(input(editSheet), ' berjamaah');
+    await user().click(within(editSheet()).getByRole('button', { name: 'Simpan' }));
+    expect(await messageBar()).toHaveTextContent(
+      'Perubahan catatan gagal disimpan. Silakan coba lagi.',
+    );
+    expect(input(editSheet)).toHaveValue('Subuh berjamaah');
+    expect(within(editSheet()).getByRole('button', { name: 'Simpan' })).toBeEnabled();
+    expect([...document.querySelectorAll('li p')].map((title) => title.textContent)).toEqual([
+      'Subuh',
+    ]);
+    expect(await storedRows()).toEqual([{ id: 1, judul: 'Subuh', selesai: 0 }]);
+
+    await (await new DbHelper().database).execute('DROP TRIGGER refuse_writes');
+    await user().click(within(editSheet()).getByRole('button', { name: 'Simpan' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(titles()).toEqual(['Subuh berjamaah']);
+    expect(await storedRows()).toEqual([{ id: 1, judul: 'Subuh berjamaah', selesai: 0 }]);
+  });
+
+  it('offers to undo a deletion, and "Urungkan" puts the note back whole in its place', async () => {
+    await seed(['Subuh', 0], ['Dhuha', 1], ['Tahajud', 0]);
+    await openCatatan();
+    await screen.findByRole('checkbox', { name: 'Dhuha' });
+    const stored = await storedRows();
+    await user().click(deleteButtonOf('Dhuha'));
+    const bar = await messageBar();
+    expect(bar).toHaveTextContent('Catatan dihapus');
+    expect(titles()).toEqual(['Tahajud', 'Subuh']);
+    // The focus moves on to the note now in its place.
+    await waitFor(() => expect(card('Subuh')).toHaveFocus());
+
+    await user().click(within(bar).getByRole('button', { name: 'Urungkan' }));
+    await waitFor(() => expect(titles()).toEqual(['Tahajud', 'Dhuha', 'Subuh']));
+    expect(card('Dhuha')).toBeChecked();
+    expect(await storedRows()).toEqual(stored);
+    expect(await messageBar()).toHaveTextContent('Catatan dikembalikan');
+    await waitFor(() => expect(card('Dhuha')).toHaveFocus());
+  });
+
+  it('says so when the note cannot be put back, and offers it again', async () => {
+    await seed(['Subuh', 1]);
+    await openCatatan();
+    await user().click(await screen.findByRole('button', { name: 'Hapus catatan' }));
+    expect(await screen.findByText(emptyText)).toBeVisible();
+    // With no note left, the focus goes to adding one.
+    expect(screen.getByRole('button', { name: 'Tambah catatan' })).toHaveFocus();
+    await refuseWrites('INSERT');
+    await user().click(within(await messageBar()).getByRole('button', { name: 'Urungkan' }));
+    await waitFor(async () =>
+      expect(await messageBar()).toHaveTextContent(
+        'Catatan gagal dikembalikan. Silakan coba lagi.',
+      ),
+    );
+    expect(await storedRows()).toEqual([]);
+
+    await (await new DbHelper().database).execute('DROP TRIGGER refuse_writes');
+    await user().click(within(await messageBar()).getByRole('button', { name: 'Urungkan' }));
+    await screen.findByRole('checkbox', { name: 'Subuh' });
+    expect(card('Subuh')).toBeChecked();
+    expect(await storedRows()).toEqual([{ id: 1, judul: 'Subuh', selesai: 1 }]);
+  });
+
+  it('takes the offer to undo down on leaving, so it cannot reach another account', async () => {
+    await seed(['Subuh', 0]);
+    const page = await openCatatan();
+    await user().click(await screen.findByRole('button', { name: 'Hapus catatan' }));
+    expect(await messageBar()).toHaveTextContent('Catatan dihapus');
+    await page.leave();
+    await waitFor(() => expect(screen.queryByTestId('message-bar')).toBeNull());
   });
 
   it('keeps the sheet open until the store holds the note, then lists it', async () => {

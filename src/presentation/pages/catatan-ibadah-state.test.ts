@@ -2,7 +2,7 @@
 import { DbHelper } from '../../data/db/db-helper';
 import { CatatanModel } from '../../data/models/catatan-model';
 import { memorySqlite } from '../../testing/memory-sqlite';
-import { CatatanIbadahState, type CatatanView } from './catatan-ibadah-state';
+import { CatatanIbadahState, CatatanKosongError, type CatatanView } from './catatan-ibadah-state';
 
 let files = 0;
 
@@ -119,6 +119,88 @@ describe('CatatanIbadahState', () => {
   });
 
   it.each([
+    ['an empty note', (state: CatatanIbadahState) => state.add('')],
+    ['a note of spaces and line breaks', (state: CatatanIbadahState) => state.add(' \n\t \u00A0')],
+    [
+      'an edit to spaces',
+      (state: CatatanIbadahState) =>
+        state.edit(new CatatanModel({ id: 1, judul: 'Subuh', selesai: false }), '   '),
+    ],
+  ])('refuses %s without touching the store', async (_, write) => {
+    const { helper, rows } = await notesStore();
+    await helper.tambahCatatan(new CatatanModel({ judul: 'Subuh', selesai: false }));
+    const { state, views, shown, loaded } = watched(helper);
+    state.load();
+    await loaded();
+    const shownBefore = views.length;
+    await expect(write(state)).rejects.toBeInstanceOf(CatatanKosongError);
+    expect(await rows()).toEqual([{ id: 1, judul: 'Subuh', selesai: 0 }]);
+    expect(shown()).toEqual([{ id: 1, judul: 'Subuh', selesai: false }]);
+    expect(views).toHaveLength(shownBefore);
+  });
+
+  it("changes a note's text in its place, keeping its id and tick, and reads it back", async () => {
+    const { helper, rows } = await notesStore();
+    for (const [judul, selesai] of [
+      ['Subuh', false],
+      ['Dhuha', true],
+      ['Tahajud', false],
+    ] as const)
+      await helper.tambahCatatan(new CatatanModel({ judul, selesai }));
+    const { state, shown, loaded } = watched(helper);
+    state.load();
+    await loaded();
+    await state.edit(new CatatanModel({ id: 2, judul: 'Dhuha', selesai: true }), 'Sholat Dhuha');
+    const edited = [
+      { id: 3, judul: 'Tahajud', selesai: false },
+      { id: 2, judul: 'Sholat Dhuha', selesai: true },
+      { id: 1, judul: 'Subuh', selesai: false },
+    ];
+    expect(shown()).toEqual(edited);
+    expect(await rows()).toEqual([
+      { id: 1, judul: 'Subuh', selesai: 0 },
+      { id: 2, judul: 'Sholat Dhuha', selesai: 1 },
+      { id: 3, judul: 'Tahajud', selesai: 0 },
+    ]);
+    const again = watched(helper);
+    again.state.load();
+    await again.loaded();
+    expect(again.shown()).toEqual(edited);
+  });
+
+  it.each([
+    ['the newest', 3],
+    ['a middle', 2],
+    ['the oldest', 1],
+  ])('puts %s deleted note back whole, at its place and with its id', async (_, id) => {
+    const { helper, rows } = await notesStore();
+    for (const [judul, selesai] of [
+      ['Subuh', false],
+      ['Dhuha', true],
+      ['Tahajud', true],
+    ] as const)
+      await helper.tambahCatatan(new CatatanModel({ judul, selesai }));
+    const { state, shown, loaded } = watched(helper);
+    state.load();
+    await loaded();
+    const before = shown();
+    const storedBefore = await rows();
+    const note = state.state.kind === 'loaded' ? state.state.notes.find((n) => n.id === id) : null;
+    await state.remove(note!);
+    expect(shown()).toHaveLength(2);
+    await state.restore(note!);
+    expect(shown()).toEqual(before);
+    expect(await rows()).toEqual(storedBefore);
+    // A note added afterwards is still the newest.
+    await state.add('Witir');
+    expect(shown()).toEqual([{ id: 4, judul: 'Witir', selesai: false }, ...(before as object[])]);
+    const again = watched(helper);
+    again.state.load();
+    await again.loaded();
+    expect(again.shown()).toEqual(shown());
+  });
+
+  it.each([
     [
       'an added note',
       'INSERT' as const,
@@ -130,6 +212,20 @@ describe('CatatanIbadahState', () => {
       'INSERT' as const,
       (state: CatatanIbadahState) =>
         state.setDone(new CatatanModel({ id: 1, judul: 'Subuh', selesai: false }), true),
+      [{ id: 1, judul: 'Subuh', selesai: false }],
+    ],
+    [
+      'a changed text',
+      'INSERT' as const,
+      (state: CatatanIbadahState) =>
+        state.edit(new CatatanModel({ id: 1, judul: 'Subuh', selesai: false }), 'Subuh berjamaah'),
+      [{ id: 1, judul: 'Subuh', selesai: false }],
+    ],
+    [
+      'a deleted note put back',
+      'INSERT' as const,
+      (state: CatatanIbadahState) =>
+        state.restore(new CatatanModel({ id: 2, judul: 'Dhuha', selesai: true })),
       [{ id: 1, judul: 'Subuh', selesai: false }],
     ],
     [

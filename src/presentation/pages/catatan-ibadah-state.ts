@@ -10,6 +10,33 @@ export type CatatanView =
 
 type NotesChange = (notes: readonly CatatanModel[]) => readonly CatatanModel[];
 
+/** The rejection of a note with no text but spaces: nothing is stored. */
+export class CatatanKosongError extends Error {
+  constructor() {
+    super('A note needs some text');
+    this.name = 'CatatanKosongError';
+  }
+}
+
+const refusingBlank = (judul: string): void => {
+  if (judul.trim() === '') throw new CatatanKosongError();
+};
+
+const withEdited =
+  (edited: CatatanModel): NotesChange =>
+  (notes) =>
+    notes.map((note) => (note.id === edited.id ? edited : note));
+
+/** Puts the note back at its place among the notes, which are listed by id, the newest first. */
+const withRestored =
+  (restored: CatatanModel): NotesChange =>
+  (notes) => {
+    const others = notes.filter(({ id }) => id !== restored.id);
+    const place = others.findIndex(({ id }) => (id ?? 0) < (restored.id ?? 0));
+    const at = place === -1 ? others.length : place;
+    return [...others.slice(0, at), restored, ...others.slice(at)];
+  };
+
 const withDone =
   (id: number | undefined, selesai: boolean): NotesChange =>
   (notes) =>
@@ -47,8 +74,9 @@ export class CatatanIbadahState extends StatePublisher<CatatanView> {
     );
   };
 
-  /** Stores a new unticked note, listed first. */
+  /** Stores a new unticked note, listed first; a blank one is refused with `CatatanKosongError`. */
   async add(judul: string): Promise<void> {
+    refusingBlank(judul);
     await this.write(
       () => this.store.tambahCatatan(new CatatanModel({ judul, selesai: false })),
       (id) => (notes) => [new CatatanModel({ id, judul, selesai: false }), ...notes],
@@ -65,11 +93,30 @@ export class CatatanIbadahState extends StatePublisher<CatatanView> {
     );
   }
 
+  /** Stores the note's new text, ticked as it is shown; a blank one is refused as when adding. */
+  async edit(note: CatatanModel, judul: string): Promise<void> {
+    refusingBlank(judul);
+    const edited = new CatatanModel({ id: note.id, judul, selesai: note.selesai });
+    await this.write(
+      () => this.store.tambahCatatan(edited),
+      () => withEdited(edited),
+    );
+  }
+
   /** Deletes the note; it leaves the list once the store no longer holds it. */
   async remove(note: CatatanModel): Promise<void> {
     await this.write(
       () => this.store.hapusCatatan(note),
       () => (notes) => notes.filter(({ id }) => id !== note.id),
+    );
+  }
+
+  /** Stores a deleted note again as it was, with its id, so it comes back at its place. */
+  async restore(note: CatatanModel): Promise<void> {
+    const restored = new CatatanModel({ id: note.id, judul: note.judul, selesai: note.selesai });
+    await this.write(
+      () => this.store.tambahCatatan(restored),
+      (id) => withRestored(new CatatanModel({ id, judul: note.judul, selesai: note.selesai })),
     );
   }
 

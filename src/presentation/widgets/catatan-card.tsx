@@ -1,9 +1,10 @@
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
+import EditOutlined from '@mui/icons-material/EditOutlined';
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { useId } from 'react';
+import { useEffect, useId, useRef } from 'react';
 
 const cardGrey = '#ECECEC';
 const selectedGrey = '#E0E8DE';
@@ -12,12 +13,29 @@ export interface CatatanCardProps {
   readonly judul: string;
   readonly selesai: boolean;
   readonly onToggle: (selesai: boolean) => void;
+  readonly onEdit: () => void;
   readonly onDelete: () => void;
+  /** Set anew (a new object) each time the row's box should take the focus. */
+  readonly focusRequest?: object | undefined;
 }
 
-/** One note as a checklist row: tapping the row or the box ticks it, the bin deletes it. */
-export function CatatanCard({ judul, selesai, onToggle, onDelete }: CatatanCardProps) {
+/**
+ * One note as a checklist row: tapping the row or the box ticks it, the pencil changes its text, the
+ * bin deletes it.
+ */
+export function CatatanCard({
+  judul,
+  selesai,
+  onToggle,
+  onEdit,
+  onDelete,
+  focusRequest,
+}: CatatanCardProps) {
   const titleId = useId();
+  const box = useRef<HTMLInputElement>(null);
+  useEffect(() => {
+    if (focusRequest) box.current?.focus();
+  }, [focusRequest]);
 
   return (
     <Box
@@ -49,7 +67,7 @@ export function CatatanCard({ judul, selesai, onToggle, onDelete }: CatatanCardP
         <Checkbox
           checked={selesai}
           onChange={(event) => onToggle(event.target.checked)}
-          slotProps={{ input: { 'aria-labelledby': titleId } }}
+          slotProps={{ input: { 'aria-labelledby': titleId, ref: box } }}
         />
         <Typography
           id={titleId}
@@ -67,6 +85,9 @@ export function CatatanCard({ judul, selesai, onToggle, onDelete }: CatatanCardP
           {judul}
         </Typography>
       </Box>
+      <IconButton aria-label="Ubah catatan" aria-describedby={titleId} onClick={onEdit}>
+        <EditOutlined />
+      </IconButton>
       <IconButton aria-label="Hapus catatan" aria-describedby={titleId} onClick={onDelete}>
         <DeleteOutlined />
       </IconButton>

@@ -19,11 +19,25 @@ export interface ListCatatanProps {
   /** Reads the notes again after a failed first read. */
   readonly onRetry: () => void;
   readonly onToggle: (catatan: CatatanModel, selesai: boolean) => void;
+  readonly onEdit: (catatan: CatatanModel) => void;
   readonly onDelete: (catatan: CatatanModel) => void;
+  /** The note whose row takes the focus, asked anew with each new object. */
+  readonly focusRequest?: CatatanFocusRequest | null;
+}
+
+export interface CatatanFocusRequest {
+  readonly id: number | undefined;
 }
 
 /** The notes, newest first; a wait until the first read answers, and its failure with a retry. */
-export function ListCatatan({ view, onRetry, onToggle, onDelete }: ListCatatanProps) {
+export function ListCatatan({
+  view,
+  onRetry,
+  onToggle,
+  onEdit,
+  onDelete,
+  focusRequest,
+}: ListCatatanProps) {
   if (view.kind === 'loading') return <PageLoading label="Memuat catatan" />;
   if (view.kind === 'failed')
     return <ErrorMessage message={failedText} onRetry={onRetry} area={notesLook.area} />;
@@ -36,7 +50,9 @@ export function ListCatatan({ view, onRetry, onToggle, onDelete }: ListCatatanPr
           judul={note.judul}
           selesai={note.selesai}
           onToggle={(selesai) => onToggle(note, selesai)}
+          onEdit={() => onEdit(note)}
           onDelete={() => onDelete(note)}
+          focusRequest={focusRequest && focusRequest.id === note.id ? focusRequest : undefined}
         />
       ))}
     </Box>

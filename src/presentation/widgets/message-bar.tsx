@@ -1,6 +1,6 @@
 import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
-import { type ReactNode, createContext, useContext, useState } from 'react';
+import { type ReactNode, createContext, useCallback, useContext, useState } from 'react';
 
 /** A button on the bar; a message with one stays up until it is pressed. */
 export interface MessageAction {
@@ -8,7 +8,8 @@ export interface MessageAction {
   readonly onClick: () => void;
 }
 
-type ShowMessage = (text: string, action?: MessageAction) => void;
+/** Shows the message; the answer takes it down, if it is still the one shown. */
+type ShowMessage = (text: string, action?: MessageAction) => () => void;
 
 interface MessageBar {
   readonly show: ShowMessage;
@@ -16,6 +17,7 @@ interface MessageBar {
 }
 
 const MessageBarContext = createContext<MessageBar | null>(null);
+const MessageBarSpaceContext = createContext(0);
 
 /** The app-wide message bar: it stays up across page changes, as a message about the last action. */
 export function MessageBarProvider({ children }: { children: ReactNode }) {
@@ -25,13 +27,31 @@ export function MessageBarProvider({ children }: { children: ReactNode }) {
     key: number;
   } | null>(null);
   const [bar] = useState<MessageBar>(() => ({
-    show: (text, action) => setMessage({ text, action, key: Date.now() }),
+    show: (text, action) => {
+      const shown = { text, action, key: Date.now() };
+      setMessage(shown);
+      return () => setMessage((current) => (current === shown ? null : current));
+    },
     dismiss: () => setMessage(null),
   }));
+  const [space, setSpace] = useState(0);
+  const measured = useCallback((shownBar: HTMLDivElement | null) => {
+    if (!shownBar) return;
+    const measure = () =>
+      setSpace(shownBar.offsetHeight + (parseFloat(getComputedStyle(shownBar).bottom) || 0));
+    measure();
+    const resized = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
+    resized?.observe(shownBar);
+    return () => {
+      resized?.disconnect();
+      setSpace(0);
+    };
+  }, []);
   return (
     <MessageBarContext.Provider value={bar}>
-      {children}
+      <MessageBarSpaceContext.Provider value={space}>{children}</MessageBarSpaceContext.Provider>
       <Snackbar
+        ref={measured}
         key={message?.key}
         open={message !== null}
         message={message?.text}
@@ -59,6 +79,14 @@ function useMessageBarContext(): MessageBar {
 
 export function useMessageBar(): ShowMessage {
   return useMessageBarContext().show;
+}
+
+/**
+ * How far above the window's bottom edge the bar reaches while it is up (0 otherwise), so that a
+ * floating button can stay clear of it.
+ */
+export function useMessageBarSpace(): number {
+  return useContext(MessageBarSpaceContext);
 }
 
 /** Takes down the bar, for a step that makes its message stale (signing in after registering). */
