@@ -14,6 +14,7 @@ const verses = [
   verse(2, 220, 'Mereka menanyakan kepadamu (Muhammad) tentang anak-anak yatim.'),
   verse(93, 9, 'Maka terhadap anak yatim janganlah engkau berlaku sewenang-wenang.'),
   verse(103, 3, 'dan saling menasihati untuk kebenaran dan saling menasihati untuk kesabaran.'),
+  verse(2, 43, 'Dan laksanakanlah salat, tunaikanlah zakat.'),
   verse(
     12,
     4,
@@ -25,7 +26,7 @@ const addresses = (query: string) =>
 
 describe('findInTranslations', () => {
   it.each([
-    // Every word, in any case, as a word or inside one, in the Qur'an's order.
+    // Every word, in any case, at a word's start or after its prefixes, in the Qur'an's order.
     ['sabar', ['2:153', '103:3']],
     ['SABAR', ['2:153', '103:3']],
     ['anak yatim', ['2:220', '93:9']],
@@ -35,6 +36,10 @@ describe('findInTranslations', () => {
     ['Yûsuf', ['12:4']],
     ['sabar salat', ['2:153']],
     ['sabar yatim', []],
+    ['nasihat', ['103:3']],
+    // Never elsewhere inside a word.
+    ['anak', ['2:220', '93:9']],
+    ['abar', []],
     ['unta', []],
     // Too short to search.
     ['da', []],

@@ -32,6 +32,19 @@ function textsOf(verses: readonly Ayat[]): readonly string[] {
   return texts;
 }
 
+// A word is found at the start of a word of the translation, or after up to two of the prefixes
+// Indonesian derives words with ("kesabaran" for "sabar"), never elsewhere inside one ("anak" is not
+// in "laksanakan").
+const PREFIXES =
+  'ber|be|bel|di|ke|me|mem|men|meng|menge|meny|pe|pem|pen|peng|penge|peny|per|pel|se|ter|te';
+
+/** Where `word` is found in a translation; "g" for `matchAll`. */
+const wordPattern = (word: string, flags: 'u' | 'gu') =>
+  new RegExp(
+    `(?<=(?:^|[^\\p{L}\\p{N}])(?:${PREFIXES}){0,2})${word.replace(/[.*+?^${}()|[\]\\]/gu, '\\$&')}`,
+    flags,
+  );
+
 /** The words of a query, compared as the translations are; empty when too short to search. */
 export function translationQueryWords(query: string): readonly string[] {
   const words = comparable(query)
@@ -43,11 +56,16 @@ export function translationQueryWords(query: string): readonly string[] {
 function snippetOf(
   text: string,
   comparableText: string,
-  words: readonly string[],
+  patterns: readonly RegExp[],
 ): TranslationMatch['snippet'] {
-  const first = Math.min(
-    ...words.map((word) => comparableText.indexOf(word)).filter((at) => at >= 0),
-  );
+  const found = new Array<boolean>(text.length).fill(false);
+  let first = text.length;
+  for (const pattern of patterns) {
+    for (const { index, 0: word } of comparableText.matchAll(pattern)) {
+      found.fill(true, index, index + word.length);
+      first = Math.min(first, index);
+    }
+  }
   // Cut between words, never inside one.
   const spaceBefore = text.indexOf(' ', first - BEFORE);
   const start =
@@ -56,11 +74,6 @@ function snippetOf(
   const end =
     first + AFTER >= text.length ? text.length : spaceAfter > first ? spaceAfter : first + AFTER;
 
-  const found = new Array<boolean>(text.length).fill(false);
-  for (const word of words) {
-    for (let at = comparableText.indexOf(word); at >= 0; at = comparableText.indexOf(word, at + 1))
-      found.fill(true, at, at + word.length);
-  }
   const parts: { text: string; found: boolean }[] = [];
   const add = (piece: string, isFound: boolean) => {
     const last = parts.at(-1);
@@ -75,15 +88,16 @@ function snippetOf(
 
 /**
  * The verses whose Indonesian translation holds every word of `query` (in any case, with or
- * without marks, as a word or inside one), in the Qur'an's order.
+ * without marks, at a word's start or after its prefixes), in the Qur'an's order.
  */
 export function findInTranslations(verses: readonly Ayat[], query: string): readonly Ayat[] {
   const words = translationQueryWords(query);
   if (words.length === 0) return [];
+  const patterns = words.map((word) => wordPattern(word, 'u'));
   const texts = textsOf(verses);
   return verses.filter((_, index) => {
     const text = texts[index] ?? '';
-    return words.every((word) => text.includes(word));
+    return patterns.every((pattern) => pattern.test(text));
   });
 }
 
@@ -91,6 +105,10 @@ export function findInTranslations(verses: readonly Ayat[], query: string): read
 export function translationMatch(verse: Ayat, query: string): TranslationMatch {
   return {
     verse,
-    snippet: snippetOf(verse.idn, comparable(verse.idn), translationQueryWords(query)),
+    snippet: snippetOf(
+      verse.idn,
+      comparable(verse.idn),
+      translationQueryWords(query).map((word) => wordPattern(word, 'gu')),
+    ),
   };
 }
