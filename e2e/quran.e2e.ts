@@ -72,7 +72,7 @@ test.describe("Qur'an screens", () => {
     );
   });
 
-  test('a surah that fails shows its message alone, for a service error as for no connection', async ({
+  test('a surah that fails shows its message under the title bar, whose "Kembali" leads back, for a service error as for no connection', async ({
     page,
   }) => {
     const screens = new QuranScreens(page);
@@ -84,14 +84,13 @@ test.describe("Qur'an screens", () => {
     await expect(screens.top().getByTestId('error_message')).toHaveText(
       'Tidak ada koneksi internet. Periksa jaringan Anda.',
     );
-    await expect(screens.top().getByRole('banner')).toHaveCount(0);
+    await screens.top().getByRole('banner').getByRole('button', { name: 'Kembali' }).click();
 
-    await page.goBack();
     await screens.row('Al-Baqarah').click();
     await expect(screens.top().getByTestId('error_message')).toHaveText(
       'Layanan sedang bermasalah. Coba lagi nanti.',
     );
-    await expect(screens.top().getByRole('banner')).toHaveCount(0);
+    await expect(screens.top().getByRole('heading', { name: "Al-Qur'an", level: 1 })).toBeVisible();
   });
 
   test.describe(() => {
