@@ -200,24 +200,84 @@ test.describe('home page', () => {
   test.describe('without the location permission', () => {
     test.use({ permissions: [] });
 
-    test('stays on the progress indicator and asks no service', async ({ page }) => {
+    test('shows the greeting, the date, the features and the supplications, and says why there are no times', async ({
+      page,
+    }) => {
+      await page.clock.setFixedTime(new Date(`${day.iso}T08:00:00+07:00`));
       const requests = recordServiceRequests(page);
       const home = new HomeScreen(page);
       await home.signInAs('Fatimah');
-      await expect(home.progress()).toBeVisible();
-      // The browser refuses the position (1: PERMISSION_DENIED), as it did for the page.
-      const refused = await page.evaluate(
-        () =>
-          new Promise((settle) =>
-            navigator.geolocation.getCurrentPosition(
-              () => settle('granted'),
-              (error) => settle(error.code),
-            ),
-          ),
+      await expect(home.greeting("Assalamu'alaikum, Fatimah")).toBeVisible();
+      await expect(home.headerDate()).toHaveText(/^16 Mar 2026 · (2[5-9]|30) Ramadhan 1447 H$/);
+      // The browser refuses without asking: the site is blocked.
+      await expect(home.card()).toContainText('Izin lokasi diblokir');
+      await expect(home.card().getByRole('button', { name: 'Aktifkan lokasi' })).toBeVisible();
+      await expect(
+        home.card().getByRole('button', { name: 'Pilih lokasi', exact: true }),
+      ).toBeVisible();
+      await expect(home.countdown()).toHaveCount(0);
+      await expect(home.recommendations()).toHaveCount(10);
+      await expect(home.tiles()).toHaveCount(6);
+
+      // A page cannot open the browser's settings: it says how instead.
+      await home.card().getByRole('button', { name: 'Aktifkan lokasi' }).click();
+      await expect(page.getByTestId('message-bar')).toContainText(
+        'Izinkan lokasi lewat ikon di samping alamat situs',
       );
-      expect(refused).toBe(1);
-      await expect(home.progress()).toBeVisible();
-      expect(requests).toEqual([]);
+      await expect(home.card()).toContainText('Izin lokasi diblokir');
+
+      await home.tiles().filter({ hasText: "Al-Qur'an" }).click();
+      await expect(home.top().getByRole('heading', { level: 1 })).not.toHaveText('');
+      await home.top().getByRole('button', { name: 'Kembali' }).click();
+      await expect(home.recommendations()).toHaveCount(10);
+      const asked = requests.map((url) => new URL(url).pathname);
+      expect(asked.filter((path) => path.startsWith('/prayer-times/'))).toEqual([]);
+      expect(asked.filter((path) => path.startsWith('/geocoder/'))).toEqual([]);
+    });
+
+    test('a chosen place gives the times, opens its timetable and is kept across a reload', async ({
+      page,
+    }) => {
+      await page.clock.setFixedTime(new Date(`${day.iso}T08:00:00+07:00`));
+      const requests = recordServiceRequests(page);
+      const home = new HomeScreen(page);
+      const timetable = new TimetableScreen(page);
+      await home.signInAs('Fatimah');
+      await home.card().getByRole('button', { name: 'Pilih lokasi', exact: true }).click();
+      await expect(
+        home.top().getByRole('heading', { name: 'Pilih Lokasi', level: 1 }),
+      ).toBeVisible();
+      await home.top().getByRole('searchbox').fill('bandung');
+      await home
+        .top()
+        .getByRole('list', { name: 'Hasil pencarian' })
+        .getByRole('button')
+        .filter({ hasText: 'Kota Bandung' })
+        .first()
+        .click();
+
+      await expect(home.card()).toContainText('Bandung');
+      await expect(home.card()).toContainText(/Dzuhur \d{2}:\d{2}/);
+      await expect(home.countdown()).toBeVisible();
+      const bandung = 'latitude=-6.92&longitude=107.61';
+      expect(
+        requests.filter(
+          (url) => new URL(url).pathname === `/prayer-times/v1/timings/${day.service}`,
+        ),
+      ).toEqual([expect.stringContaining(`?${bandung}&${kemenagQuery}`)]);
+
+      await home.tiles().filter({ hasText: 'Jadwal Sholat' }).click();
+      await expect(timetable.heading()).toBeVisible();
+      await expect(home.top().getByText('Bandung', { exact: true })).toBeVisible();
+      await expect(timetable.selectedTab()).toBeVisible();
+      expect(
+        requests.filter((url) => new URL(url).pathname === '/prayer-times/v1/calendar'),
+      ).toEqual([expect.stringContaining(bandung)]);
+
+      await page.reload();
+      await expect(home.greeting("Assalamu'alaikum, Fatimah")).toBeVisible();
+      await expect(home.card()).toContainText('Bandung');
+      await expect(home.countdown()).toBeVisible();
     });
   });
 
