@@ -134,10 +134,10 @@ test.describe("the Qur'an downloaded for offline reading", () => {
     await third.restore();
     await download.click();
     await expect(
-      screens.top().getByRole('progressbar', { name: 'Unduhan Al-Quran' }),
+      screens.top().getByRole('progressbar', { name: "Unduhan Al-Qur'an" }),
     ).toBeVisible();
     await expect(screens.top().getByRole('status')).toHaveText(
-      /^Al-Quran tersimpan untuk dibaca offline \(\d+(,\d)? MB\)$/,
+      /^Al-Qur'an tersimpan untuk dibaca offline \(\d+(,\d)? MB\)$/,
       { timeout: 30_000 },
     );
     await expect(screens.rows().first().getByTestId('surah-kept')).toBeVisible();

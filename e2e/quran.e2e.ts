@@ -34,7 +34,7 @@ test.describe("Qur'an screens", () => {
     await expect(screens.verses().last().getByText('7', { exact: true })).toBeVisible();
 
     await page.goBack();
-    await expect(screens.top().getByRole('heading', { name: 'Al-Quran' })).toBeVisible();
+    await expect(screens.top().getByRole('heading', { name: "Al-Qur'an" })).toBeVisible();
     await expect(screens.rows().first()).toContainText('Al-Fatihah');
   });
 

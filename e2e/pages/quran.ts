@@ -28,7 +28,7 @@ export class QuranScreens {
 
   async openList(): Promise<void> {
     await this.feature().click();
-    await expect(this.top().getByRole('heading', { name: 'Al-Quran' })).toBeVisible();
+    await expect(this.top().getByRole('heading', { name: "Al-Qur'an" })).toBeVisible();
   }
 
   async signInAndOpenList(): Promise<void> {

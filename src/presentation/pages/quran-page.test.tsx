@@ -24,7 +24,7 @@ describe('surah list screen', () => {
     const answer = deferred<StubAnswer>();
     service.answer('/api/surat', () => answer.promise);
     await open();
-    expect(await screen.findByRole('heading', { name: 'Al-Quran' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: "Al-Qur'an" })).toBeInTheDocument();
     expect(await screen.findByRole('progressbar')).toBeInTheDocument();
 
     answer.resolve({ body: [ikhlasSummary, fatihahSummary] });
@@ -74,7 +74,7 @@ describe('surah list screen', () => {
     await open(await baseUrl());
     const shown = await screen.findByTestId('error_message');
     expect(shown).toHaveTextContent(message);
-    expect(screen.getByRole('heading', { name: 'Al-Quran' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: "Al-Qur'an" })).toBeInTheDocument();
     expect(screen.queryByRole('list', { name: 'Daftar surat' })).toBeNull();
   });
 });

@@ -20,7 +20,7 @@ export function QuranPage() {
 
   return (
     <>
-      <PageAppBar title="Al-Quran" />
+      <PageAppBar title="Al-Qur'an" />
       <Box component="main" sx={{ py: 1 }}>
         {state instanceof QuranLoading && <PageLoading />}
         {state instanceof QuranHasData && <QuranOfflineDownload />}

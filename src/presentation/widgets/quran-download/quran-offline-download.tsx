@@ -33,7 +33,7 @@ function DownloadPanel({ download }: { download: QuranDownload }) {
       >
         <OfflinePin color="primary" fontSize="small" aria-hidden />
         <Typography variant="body2">
-          {`Al-Quran tersimpan untuk dibaca offline (${megabytes.format((bytes ?? 0) / 1_000_000)} MB)`}
+          {`Al-Qur'an tersimpan untuk dibaca offline (${megabytes.format((bytes ?? 0) / 1_000_000)} MB)`}
         </Typography>
       </Box>
     );
@@ -54,7 +54,7 @@ function DownloadPanel({ download }: { download: QuranDownload }) {
         <LinearProgress
           variant="determinate"
           value={(kept.size * 100) / SURAH_COUNT}
-          aria-label="Unduhan Al-Quran"
+          aria-label="Unduhan Al-Qur'an"
         />
       </Box>
     );
