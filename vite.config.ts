@@ -43,8 +43,9 @@ function offlineServiceWorker() {
     manifest: false,
     injectManifest: {
       globPatterns: ['**/*.{js,css,html,woff2,wasm,png,svg,webp,jpg,md,webmanifest}'],
-      // The Capacitor adapters never load in a browser.
-      globIgnores: ['**/native-*.js'],
+      // The Capacitor adapters never load in a browser. The world's places (about 6 MB) load only
+      // when a place abroad is searched: no install should download them ahead.
+      globIgnores: ['**/native-*.js', '**/world-*.js'],
       // The SQLite WebAssembly is about 2.5 MB.
       maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
     },
