@@ -53,7 +53,7 @@ test.describe('Qibla compass', () => {
     }
   });
 
-  test('the location refused shows why, and Refresh shows the compass once it is allowed', async ({
+  test('the location refused shows why, and "Coba lagi" shows the compass once it is allowed', async ({
     context,
   }) => {
     // The home page needs the position first; the permission goes before the Qibla screen opens.
@@ -61,7 +61,7 @@ test.describe('Qibla compass', () => {
     await kiblat.openFromHome();
     // The screen asks once; the refused prompt blocks the site, which the browser never asks again.
     const deniedForever =
-      'Location service denied forever!\nPlease allow your app location permission and try again.';
+      'Izin lokasi diblokir.\nIzinkan Mivar memakai lokasi di pengaturan perangkat, lalu coba lagi.';
     await expect(kiblat.message()).toHaveText(deniedForever, { useInnerText: true });
     await expect(kiblat.refresh()).toBeEnabled();
     expect(await kiblat.attachedOrientationListeners()).toBe(0);

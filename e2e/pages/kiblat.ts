@@ -35,7 +35,7 @@ export class KiblatScreen {
   readonly dial = () => this.top().getByTestId('kiblat-dial');
   readonly needle = () => this.top().getByTestId('kiblat-needle');
   readonly message = () => this.top().getByRole('alert');
-  readonly refresh = () => this.top().getByRole('button', { name: 'Refresh' });
+  readonly refresh = () => this.top().getByRole('button', { name: 'Coba lagi' });
 
   /** Counts, in every document the page loads from now on, the orientation listeners on window. */
   async recordOrientationListeners(): Promise<void> {

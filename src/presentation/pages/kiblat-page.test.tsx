@@ -21,11 +21,10 @@ vi.mock('../../platform/qibla', async (importOriginal) => ({
   } satisfies QiblaDirectionPort,
 }));
 
-const denied =
-  'Location service permission denied! Please allow your app location permission and try again.';
+const denied = 'Izin lokasi ditolak. Izinkan Mivar memakai lokasi Anda, lalu coba lagi.';
 const deniedForever =
-  'Location service denied forever! Please allow your app location permission and try again.';
-const serviceOff = 'Please enable location service and try again.';
+  'Izin lokasi diblokir. Izinkan Mivar memakai lokasi di pengaturan perangkat, lalu coba lagi.';
+const serviceOff = 'Layanan lokasi tidak aktif. Aktifkan lokasi di perangkat, lalu coba lagi.';
 
 const status = (enabled: boolean, permission: LocationStatus['status']) =>
   new LocationStatus(enabled, permission);
@@ -44,7 +43,7 @@ async function openKiblat(...statuses: LocationStatus[]) {
 }
 
 const message = () => screen.findByRole('alert');
-const refresh = () => userEvent.click(screen.getByRole('button', { name: 'Refresh' }));
+const refresh = () => userEvent.click(screen.getByRole('button', { name: 'Coba lagi' }));
 const compassLoading = () => screen.findByRole('progressbar', { name: 'Memuat kompas' });
 const jakarta = { latitude: -6.2088, longitude: 106.8456 };
 
@@ -73,10 +72,10 @@ describe('Qibla page: the location check', () => {
     await openKiblat(...statuses);
     if (shown === null) {
       await compassLoading();
-      expect(screen.queryByRole('button', { name: 'Refresh' })).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Coba lagi' })).toBeNull();
     } else {
       expect(await message()).toHaveTextContent(shown);
-      expect(screen.getByRole('button', { name: 'Refresh' })).toBeEnabled();
+      expect(screen.getByRole('button', { name: 'Coba lagi' })).toBeEnabled();
     }
     expect(device.sensors.requests).toBe(requests);
   });
@@ -84,11 +83,11 @@ describe('Qibla page: the location check', () => {
   it('keeps the message lines apart', async () => {
     await openKiblat(status(true, 'denied'));
     expect((await message()).textContent).toBe(
-      'Location service permission denied!\nPlease allow your app location permission and try again.',
+      'Izin lokasi ditolak.\nIzinkan Mivar memakai lokasi Anda, lalu coba lagi.',
     );
   });
 
-  it('asks again on Refresh after a refusal, and shows the compass once granted', async () => {
+  it('asks again on "Coba lagi" after a refusal, and shows the compass once granted', async () => {
     await openKiblat(status(true, 'denied'), status(true, 'denied'), status(true, 'denied'));
     await message();
     device.sensors.statuses = [status(true, 'denied'), status(true, 'whileInUse')];
@@ -101,7 +100,7 @@ describe('Qibla page: the location check', () => {
   it.each([
     ['denied forever', status(true, 'deniedForever'), deniedForever],
     ['service off', status(false, 'denied'), serviceOff],
-  ])('checks again without asking on Refresh when %s', async (_case, first, shown) => {
+  ])('checks again without asking on "Coba lagi" when %s', async (_case, first, shown) => {
     await openKiblat(first);
     await message();
     await refresh();

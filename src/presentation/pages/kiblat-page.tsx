@@ -14,11 +14,10 @@ import { KiblatLocationErrorWidget } from '../widgets/kiblat-location-error-widg
 import { KiblatWidget } from '../widgets/kiblat-widget';
 import { PageAppBar } from '../widgets/page-app-bar';
 
-const permissionDenied =
-  'Location service permission denied!\nPlease allow your app location permission and try again.';
+const permissionDenied = 'Izin lokasi ditolak.\nIzinkan Mivar memakai lokasi Anda, lalu coba lagi.';
 const permissionDeniedForever =
-  'Location service denied forever!\nPlease allow your app location permission and try again.';
-const serviceOff = 'Please enable location service and try again.';
+  'Izin lokasi diblokir.\nIzinkan Mivar memakai lokasi di pengaturan perangkat, lalu coba lagi.';
+const serviceOff = 'Layanan lokasi tidak aktif.\nAktifkan lokasi di perangkat, lalu coba lagi.';
 
 /** The page's channel of location states: keeps the latest; while closed, published states are lost. */
 class LocationStatusChannel implements StateStream<LocationStatus | undefined> {

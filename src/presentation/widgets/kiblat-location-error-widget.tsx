@@ -19,7 +19,7 @@ export function KiblatLocationErrorWidget({
         {error}
       </Typography>
       <Button variant="contained" onClick={() => void callback?.()}>
-        Refresh
+        Coba lagi
       </Button>
     </Box>
   );
