@@ -3,7 +3,7 @@ import { AccountScreens, createAccount, sentOutOfBandCodes, uniqueEmail } from '
 import { deviceEntry, removeDeviceEntry, writeDeviceEntry } from './pages/device-storage';
 
 test.describe('registration and sign-in', () => {
-  test('a new user registers, signs in, lands on home, and back leaves the app', async ({
+  test('a new user registers and lands signed in on home, named in full; back leaves the app', async ({
     page,
   }) => {
     const screens = new AccountScreens(page);
@@ -11,22 +11,29 @@ test.describe('registration and sign-in', () => {
     await page.getByRole('button', { name: 'Tidak punya akun? Daftar' }).click();
     await expect(page.getByText('Daftar sekarang untuk melanjutkan')).toBeVisible();
 
-    await screens.userName().pressSequentially('abdurrahman1');
-    await expect(screens.userName()).toHaveValue('abdurrahma');
-    const email = uniqueEmail();
-    await screens.email().fill(email);
+    // Longer than any cut the screens once made; the spaces around it are not kept.
+    await screens.name().pressSequentially(' Abdurrahman bin Auf ');
+    await screens.email().fill(uniqueEmail());
     await screens.password().fill('rahasia123');
-    await page.getByRole('button', { name: 'Daftar', exact: true }).click();
+    await page.keyboard.press('Enter');
 
+    await screens.expectHome("Assalamu'alaikum, Abdurrahman bin Auf");
     await expect(screens.messageBar()).toHaveText('Akun Berhasil Dibuat!');
-    await expect(page.getByText('Masuk sekarang untuk melanjutkan')).toBeVisible();
-    await expect(screens.email()).toHaveValue('');
-
-    await screens.signIn(email, 'rahasia123');
-    await screens.expectHome("Assalamu'alaikum, abdurrahma");
-
     await page.goBack();
     await expect(page).toHaveURL('about:blank');
+  });
+
+  test('the new account stays signed in and named across a reload', async ({ page }) => {
+    const screens = new AccountScreens(page);
+    await screens.open();
+    await page.getByRole('button', { name: 'Tidak punya akun? Daftar' }).click();
+    await screens.name().fill('Khadijah');
+    await screens.email().fill(uniqueEmail());
+    await screens.password().fill('rahasia123');
+    await page.getByRole('button', { name: 'Daftar', exact: true }).click();
+    await screens.expectHome("Assalamu'alaikum, Khadijah");
+    await page.reload();
+    await screens.expectHome("Assalamu'alaikum, Khadijah");
   });
 
   test('"Sudah punya akun? Masuk" returns to the sign-in screen as it was left', async ({
@@ -41,36 +48,26 @@ test.describe('registration and sign-in', () => {
   });
 
   const failures = [
-    {
-      case: 'both fields empty',
-      email: '',
-      password: '',
-      text: 'Format email tidak valid. (auth/invalid-email)',
-    },
+    { case: 'both fields empty', email: '', password: '', text: 'Email belum diisi.' },
     {
       case: 'a badly formed e-mail',
       email: 'not-an-email',
       password: 'rahasia123',
-      text: 'Format email tidak valid. (auth/invalid-email)',
+      text: 'Format email tidak valid.',
     },
     {
       case: 'an e-mail without an account',
       email: 'nobody@mivar.test',
       password: 'rahasia123',
-      text: /^(Email atau password salah\. \(auth\/invalid-credential\)|Tidak ada akun dengan email ini\. \(auth\/user-not-found\))$/,
+      text: /^(Email atau kata sandi salah\.|Tidak ada akun dengan email ini\.)$/,
     },
     {
       case: 'a wrong password',
       email: 'known',
       password: 'salah-sekali',
-      text: /^Email atau password salah\. \(auth\/(invalid-credential|wrong-password)\)$/,
+      text: 'Email atau kata sandi salah.',
     },
-    {
-      case: 'an empty password',
-      email: 'known',
-      password: '',
-      text: 'Password belum diisi. (auth/missing-password)',
-    },
+    { case: 'an empty password', email: 'known', password: '', text: 'Kata sandi belum diisi.' },
   ];
   for (const failure of failures) {
     test(`sign-in with ${failure.case} says why in Indonesian and keeps the texts`, async ({
@@ -92,7 +89,7 @@ test.describe('registration and sign-in', () => {
     });
   }
 
-  test('"Lupa password?" sends the reset e-mail to the typed address, and says why it cannot', async ({
+  test('"Lupa kata sandi?" sends the reset e-mail to the typed address, and says why it cannot', async ({
     page,
     request,
   }) => {
@@ -100,38 +97,40 @@ test.describe('registration and sign-in', () => {
     await createAccount(request, { email, password: 'rahasia123' });
     const screens = new AccountScreens(page);
     await screens.open();
-    const forgotten = page.getByRole('button', { name: 'Lupa password?' });
+    const forgotten = page.getByRole('button', { name: 'Lupa kata sandi?' });
 
     await forgotten.click();
-    await expect(screens.messageBar()).toHaveText('Email belum diisi. (auth/missing-email)');
+    await expect(screens.messageBar()).toHaveText('Email belum diisi.');
 
     await screens.email().fill('nobody@mivar.test');
     await forgotten.click();
-    await expect(screens.messageBar()).toHaveText(
-      'Tidak ada akun dengan email ini. (auth/user-not-found)',
-    );
+    await expect(screens.messageBar()).toHaveText('Tidak ada akun dengan email ini.');
 
     await screens.email().fill(email);
     await forgotten.click();
     await expect(screens.messageBar()).toHaveText(
-      `Email untuk mengatur ulang password telah dikirim ke ${email}.`,
+      `Email untuk mengatur ulang kata sandi telah dikirim ke ${email}.`,
     );
     expect(await sentOutOfBandCodes(request, email)).toEqual(['PASSWORD_RESET']);
   });
 
-  test('the registration message stays behind when the new user signs in', async ({ page }) => {
+  test('a registration without a name says so and makes no account', async ({ page }) => {
     const screens = new AccountScreens(page);
     await screens.open();
     await page.getByRole('button', { name: 'Tidak punya akun? Daftar' }).click();
-    await screens.userName().fill('fatimah');
     const email = uniqueEmail();
+    await screens.name().fill('   ');
     await screens.email().fill(email);
     await screens.password().fill('rahasia123');
     await page.getByRole('button', { name: 'Daftar', exact: true }).click();
-    await expect(screens.messageBar()).toHaveText('Akun Berhasil Dibuat!');
+    await expect(screens.messageBar()).toHaveText('Nama belum diisi.');
+    await expect(screens.email()).toHaveValue(email);
+
+    await page.getByRole('button', { name: 'Sudah punya akun? Masuk' }).click();
     await screens.signIn(email, 'rahasia123');
-    await screens.expectHome("Assalamu'alaikum, fatimah");
-    await expect(screens.messageBar()).toHaveCount(0);
+    await expect(screens.messageBar()).toHaveText(
+      /^(Email atau kata sandi salah\.|Tidak ada akun dengan email ini\.)$/,
+    );
   });
 
   test('registration errors are shown and the screen keeps its texts', async ({
@@ -143,13 +142,11 @@ test.describe('registration and sign-in', () => {
     const screens = new AccountScreens(page);
     await screens.open();
     await page.getByRole('button', { name: 'Tidak punya akun? Daftar' }).click();
-    await screens.userName().fill('ahmad');
+    await screens.name().fill('ahmad');
     await screens.email().fill(uniqueEmail());
     await screens.password().fill('123');
     await page.getByRole('button', { name: 'Daftar', exact: true }).click();
-    await expect(screens.messageBar()).toHaveText(
-      'Password terlalu lemah, minimal 6 karakter. (auth/weak-password)',
-    );
+    await expect(screens.messageBar()).toHaveText('Kata sandi terlalu lemah, minimal 6 karakter.');
     // The bar lies over the form on a small screen; Escape dismisses it.
     await page.keyboard.press('Escape');
     await expect(screens.messageBar()).toBeHidden();
@@ -157,10 +154,8 @@ test.describe('registration and sign-in', () => {
     await screens.email().fill(taken);
     await screens.password().fill('rahasia123');
     await page.getByRole('button', { name: 'Daftar', exact: true }).click();
-    await expect(screens.messageBar()).toHaveText(
-      'Email ini sudah dipakai akun lain. (auth/email-already-in-use)',
-    );
-    await expect(screens.userName()).toHaveValue('ahmad');
+    await expect(screens.messageBar()).toHaveText('Email ini sudah dipakai akun lain.');
+    await expect(screens.name()).toHaveValue('ahmad');
   });
 
   test('the eye button shows and masks the password without losing it', async ({ page }) => {
@@ -168,10 +163,10 @@ test.describe('registration and sign-in', () => {
     await screens.open();
     await screens.password().fill('rahasia123');
     await expect(screens.password()).toHaveAttribute('type', 'password');
-    await page.getByRole('button', { name: 'Tampilkan password' }).click();
+    await page.getByRole('button', { name: 'Tampilkan kata sandi' }).click();
     await expect(screens.password()).toHaveAttribute('type', 'text');
     await expect(screens.password()).toHaveValue('rahasia123');
-    await page.getByRole('button', { name: 'Sembunyikan password' }).click();
+    await page.getByRole('button', { name: 'Sembunyikan kata sandi' }).click();
     await expect(screens.password()).toHaveAttribute('type', 'password');
     await expect(screens.password()).toHaveValue('rahasia123');
   });

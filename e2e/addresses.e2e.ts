@@ -105,7 +105,7 @@ test.describe('addresses', () => {
 
     await page.getByRole('button', { name: 'Tidak punya akun? Daftar' }).click();
     await page.reload();
-    await expect(screens.userName()).toBeVisible();
+    await expect(screens.name()).toBeVisible();
     await page.getByRole('button', { name: 'Sudah punya akun? Masuk' }).click();
     await expect(page.getByText('Masuk sekarang untuk melanjutkan')).toBeVisible();
   });

@@ -84,7 +84,7 @@ test.describe('with the service worker', () => {
       const reloaded = page.waitForEvent('load');
       await topPage(page).getByRole('button', { name: 'Muat ulang' }).click();
       await reloaded;
-      await expect(new AccountScreens(page).userName()).toBeVisible();
+      await expect(new AccountScreens(page).name()).toBeVisible();
       expect(
         await page.evaluate(() => (window as { firstBuild?: boolean }).firstBuild),
       ).toBeUndefined();

@@ -57,6 +57,10 @@ import { KeptQuranRepository } from './domain/repositories/kept-quran-repository
 import { GetKeptVerses } from './domain/usecases/get-kept-verses';
 import { quranOfflineStore } from './platform/offline-store';
 import { KeptVersesBloc } from './presentation/bloc/kept-verses/kept-verses-bloc';
+import { DbHelper } from './data/db/db-helper';
+import { AccountDataRepositoryImpl } from './data/repositories/account-data-repository-impl';
+import { AccountDataRepository } from './domain/repositories/account-data-repository';
+import { readingPositions } from './presentation/quran-reading/reading-positions';
 import { settings } from './settings';
 
 /** Fills the registry. State holders are factories; everything below them is a lazy singleton. */
@@ -184,6 +188,16 @@ export function init(): void {
     () => new VerseBookmarkRepositoryImpl(locator.get(VerseBookmarkDatabase)),
   );
   locator.registerLazySingleton(VerseBookmarkDatabase, () => new VerseBookmarkDatabase());
+  locator.registerLazySingleton(
+    AccountDataRepository,
+    () =>
+      new AccountDataRepositoryImpl([
+        new DbHelper(),
+        locator.get(VerseBookmarkDatabase),
+        locator.get(DoaDatabaseHelper),
+        readingPositions,
+      ]),
+  );
   locator.registerLazySingleton(
     HttpClient,
     () => new FetchHttpClient(undefined, settings.httpTimeoutSeconds),

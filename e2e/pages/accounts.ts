@@ -53,9 +53,9 @@ export class AccountScreens {
 
   /** The page on top: covered pages stay in the document, hidden. */
   readonly top = () => topPage(this.page);
-  readonly email = () => this.top().getByPlaceholder('Masukkan email anda');
-  readonly password = () => this.top().getByPlaceholder('Masukkan password anda');
-  readonly userName = () => this.top().getByPlaceholder('Masukkan username anda');
+  readonly email = () => this.top().getByPlaceholder('Masukkan email Anda');
+  readonly password = () => this.top().getByPlaceholder('Masukkan kata sandi Anda');
+  readonly name = () => this.top().getByPlaceholder('Masukkan nama Anda');
   readonly messageBar = () => this.page.getByTestId('message-bar');
 
   async open(): Promise<void> {

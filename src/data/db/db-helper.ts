@@ -1,5 +1,5 @@
 import { signedInStorageName } from '../../platform/account-service';
-import { type SqliteDatabase, openDatabase } from '../../platform/sqlite';
+import { type SqliteDatabase, deleteDatabase, openDatabase } from '../../platform/sqlite';
 import { CatatanModel } from '../models/catatan-model';
 
 const fileName = 'catatan_ibadah.db';
@@ -35,6 +35,11 @@ export class DbHelper {
   async getCatatan(): Promise<CatatanModel[]> {
     const rows = await (await this.database).query(table, { orderBy: 'id DESC' });
     return rows.map((row) => CatatanModel.fromMap(row));
+  }
+
+  /** Deletes the signed-in account's notes file, as its account is deleted. */
+  async deleteAll(): Promise<void> {
+    await deleteDatabase(await this.storageName(fileName));
   }
 
   private _createDb(db: SqliteDatabase): Promise<void> {

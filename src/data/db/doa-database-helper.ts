@@ -1,5 +1,5 @@
 import { signedInStorageName } from '../../platform/account-service';
-import { type Row, type SqliteDatabase, openDatabase } from '../../platform/sqlite';
+import { type Row, type SqliteDatabase, deleteDatabase, openDatabase } from '../../platform/sqlite';
 import type { DoaTable } from '../models/doa-table';
 
 const baseName = 'mivar_doa.db';
@@ -33,6 +33,11 @@ export class DoaDatabaseHelper {
 
   async getFavoriteDoa(): Promise<Row[]> {
     return (await this.database).query(table);
+  }
+
+  /** Deletes the signed-in account's favourites file, as its account is deleted. */
+  async deleteAll(): Promise<void> {
+    await deleteDatabase(await this.storageName(baseName));
   }
 
   private async _initDb(): Promise<SqliteDatabase> {

@@ -1,5 +1,5 @@
 import { signedInStorageName } from '../../platform/account-service';
-import { type Row, type SqliteDatabase, openDatabase } from '../../platform/sqlite';
+import { type Row, type SqliteDatabase, deleteDatabase, openDatabase } from '../../platform/sqlite';
 import { VerseBookmark } from '../../domain/entities/verse-bookmark';
 import { asDatabaseException } from './as-database-exception';
 
@@ -47,6 +47,11 @@ export class VerseBookmarkDatabase {
         { conflict: 'replace' },
       ),
     );
+  }
+
+  /** Deletes the signed-in account's bookmarks file, as its account is deleted. */
+  async deleteAll(): Promise<void> {
+    await deleteDatabase(await this.storageName(fileName));
   }
 
   async removeBookmark(surah: number, ayat: number): Promise<void> {

@@ -6,5 +6,5 @@ export const legalDocuments: readonly LegalPage[] = [
   { title: 'Pengembang', fileName: 'developer.md' },
   { title: 'Kebijakan Privasi', fileName: 'privacy_policy.md' },
   { title: 'Syarat dan Ketentuan', fileName: 'terms_conditions.md' },
-  { title: 'Credit', fileName: 'credit.md' },
+  { title: 'Kredit', fileName: 'credit.md' },
 ];

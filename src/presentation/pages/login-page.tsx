@@ -26,7 +26,7 @@ export function LoginPage() {
   const resetPassword = () =>
     run(async () => {
       await sendPasswordReset(email);
-      showMessage(`Email untuk mengatur ulang password telah dikirim ke ${email}.`);
+      showMessage(`Email untuk mengatur ulang kata sandi telah dikirim ke ${email}.`);
     });
 
   return (
@@ -43,7 +43,7 @@ export function LoginPage() {
       <EmailField value={email} onChange={setEmail} />
       <PasswordField value={password} onChange={setPassword} />
       <Button onClick={resetPassword} sx={{ alignSelf: 'flex-end', mt: -1 }}>
-        Lupa password?
+        Lupa kata sandi?
       </Button>
     </AccountScreen>
   );

@@ -7,21 +7,52 @@ import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { kBodyText, kHeading5, kHeading6 } from '../../common/text-styles';
-import { currentAccount, signOut } from '../../platform/account-service';
+import { signOut } from '../../platform/account-service';
 import { assetUrl } from '../../platform/assets';
 import { forgetPositionAnswers } from '../../platform/offline-store';
 import { useNavigator } from '../../platform/navigator';
+import { useSignedInAccount } from '../use-signed-in-account';
+import {
+  ChangeNameDialog,
+  ChangePasswordDialog,
+  DeleteAccountDialog,
+} from '../widgets/account-dialogs';
+import { useMessageBar } from '../widgets/message-bar';
 import { PageAppBar } from '../widgets/page-app-bar';
 import { legalDocuments } from './legal-documents';
 
+type AccountChange = 'name' | 'password' | 'delete';
+
+// The services' answers for this account's position must not reach the next account; failing to
+// drop them keeps no one signed in.
+const forgetAnswers = () => forgetPositionAnswers().catch(() => undefined);
+
 export function ProfilePage() {
-  const [currentUser] = useState(currentAccount);
+  const currentUser = useSignedInAccount();
   const navigator = useNavigator();
+  const showMessage = useMessageBar();
+  const [change, setChange] = useState<AccountChange | null>(null);
+  // Each opening starts with the dialog's fields as the account is.
+  const [opening, setOpening] = useState(0);
+  const open = (next: AccountChange) => {
+    setOpening((count) => count + 1);
+    setChange(next);
+  };
+  const close = () => setChange(null);
+  const changed = (message: string) => () => {
+    close();
+    showMessage(message);
+  };
+
+  const leaveDeleted = () => {
+    close();
+    navigator.pushNamedAndRemoveUntil('login', () => false);
+    showMessage('Akun Anda telah dihapus.');
+    void forgetAnswers();
+  };
 
   const signOutAndLeave = async () => {
-    // The services' answers for this account's position must not reach the next account; failing
-    // to drop them keeps no one signed in.
-    await Promise.all([signOut(), forgetPositionAnswers().catch(() => undefined)]);
+    await Promise.all([signOut(), forgetAnswers()]);
     navigator.pushNamedAndRemoveUntil('login', () => false);
   };
 
@@ -54,6 +85,15 @@ export function ProfilePage() {
             {currentUser.email}
           </Typography>
         )}
+        <Box
+          component="section"
+          aria-label="Pengaturan akun"
+          sx={{ mt: 3, display: 'grid', gap: 1 }}
+        >
+          <AccountAction label="Ubah nama" onClick={() => open('name')} />
+          <AccountAction label="Ubah kata sandi" onClick={() => open('password')} />
+          <AccountAction label="Hapus akun" onClick={() => open('delete')} destructive />
+        </Box>
         <Box component="nav" aria-label="Dokumen" sx={{ mt: 3, display: 'grid', gap: 1 }}>
           {legalDocuments.map((document) => (
             <Card key={document.fileName} elevation={1}>
@@ -89,6 +129,48 @@ export function ProfilePage() {
           </Button>
         </Box>
       </Box>
+      <ChangeNameDialog
+        key={`name-${opening}`}
+        name={currentUser?.displayName ?? ''}
+        open={change === 'name'}
+        onCancel={close}
+        onDone={changed('Nama berhasil diubah.')}
+      />
+      <ChangePasswordDialog
+        key={`password-${opening}`}
+        open={change === 'password'}
+        onCancel={close}
+        onDone={changed('Kata sandi berhasil diubah.')}
+      />
+      <DeleteAccountDialog
+        key={`delete-${opening}`}
+        open={change === 'delete'}
+        onCancel={close}
+        onDone={leaveDeleted}
+      />
     </>
+  );
+}
+
+function AccountAction({
+  label,
+  onClick,
+  destructive = false,
+}: {
+  label: string;
+  onClick: () => void;
+  destructive?: boolean;
+}) {
+  return (
+    <Card elevation={1}>
+      <ListItemButton onClick={onClick}>
+        <ListItemText
+          primary={label}
+          // The palette's error red is too light for text on white.
+          slotProps={{ primary: { color: destructive ? 'error.dark' : undefined } }}
+        />
+        <ArrowForwardIos fontSize="small" color="action" aria-hidden />
+      </ListItemButton>
+    </Card>
   );
 }

@@ -3,13 +3,13 @@ import { useState } from 'react';
 import SignUpIllustration from '../../../art/signup-illustration.svg?react';
 import { register as registerAccount } from '../../platform/account-service';
 import { useNavigator } from '../../platform/navigator';
-import { EmailField, PasswordField, UserNameField } from '../widgets/account-fields';
+import { EmailField, NameField, PasswordField } from '../widgets/account-fields';
 import { AccountScreen } from '../widgets/account-screen';
 import { useMessageBar } from '../widgets/message-bar';
 import { useAccountRequest } from '../widgets/use-account-request';
 
 export function RegisterPage() {
-  const [userName, setUserName] = useState('');
+  const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const { busy, run } = useAccountRequest();
@@ -18,9 +18,14 @@ export function RegisterPage() {
 
   const register = () =>
     run(async () => {
-      await registerAccount(email, password, userName);
-      showMessage('Akun Berhasil Dibuat!');
-      navigator.pop();
+      const { named } = await registerAccount(email, password, name);
+      // The new account is signed in: it starts on home, with nothing to go back to.
+      navigator.pushNamedAndRemoveUntil('/home_page', () => false);
+      showMessage(
+        named
+          ? 'Akun Berhasil Dibuat!'
+          : 'Akun berhasil dibuat, tetapi namanya belum tersimpan. Ubah nama di Profil.',
+      );
     });
 
   return (
@@ -32,9 +37,9 @@ export function RegisterPage() {
       busy={busy}
       footer={<Button onClick={() => navigator.pop()}>Sudah punya akun? Masuk</Button>}
     >
-      <UserNameField value={userName} onChange={setUserName} />
+      <NameField value={name} onChange={setName} />
       <EmailField value={email} onChange={setEmail} />
-      <PasswordField value={password} onChange={setPassword} newPassword />
+      <PasswordField value={password} onChange={setPassword} kind="new" />
     </AccountScreen>
   );
 }

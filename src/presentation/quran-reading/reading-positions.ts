@@ -9,6 +9,7 @@ export interface VerseAddress {
 
 const lastSurahKey = 'quran.lastSurah';
 const lastVerseKey = (surah: number) => `quran.lastVerse.${surah}`;
+const surahCount = 114;
 
 /**
  * Where the signed-in reader stopped: the last verse read in each surah, and the surah read last.
@@ -38,6 +39,15 @@ export class ReadingPositions {
     ]);
     await this.store.setInt(verseKey, ayat);
     await this.store.setInt(surahKey, surah);
+  }
+
+  /** Forgets every position of the signed-in reader, as its account is deleted. */
+  async deleteAll(): Promise<void> {
+    const keys = [
+      lastSurahKey,
+      ...Array.from({ length: surahCount }, (_, index) => lastVerseKey(index + 1)),
+    ];
+    await Promise.all(keys.map(async (key) => this.store.remove(await this.storageName(key))));
   }
 }
 

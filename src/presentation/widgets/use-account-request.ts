@@ -3,10 +3,11 @@ import { accountErrorText } from '../../platform/account-service';
 import { useMessageBar } from './message-bar';
 
 /**
- * Runs one account-service request behind the busy layer. Any error the service raises is shown in a
- * message bar as the service words it; the screen keeps what was typed.
+ * Runs one account-service request, telling while it runs. Any error it raises is worded in
+ * Indonesian (`accountErrorText`) and shown by `showError`, the message bar unless told otherwise
+ * (a dialog hides the bar from screen readers); the screen keeps what was typed.
  */
-export function useAccountRequest(): {
+export function useAccountRequest(showError?: (text: string) => void): {
   busy: boolean;
   run: (request: () => Promise<void>) => void;
 } {
@@ -15,7 +16,7 @@ export function useAccountRequest(): {
   const run = (request: () => Promise<void>) => {
     setBusy(true);
     request()
-      .catch((error: unknown) => showMessage(accountErrorText(error)))
+      .catch((error: unknown) => (showError ?? showMessage)(accountErrorText(error)))
       .finally(() => setBusy(false));
   };
   return { busy, run };
