@@ -31,15 +31,106 @@ test.describe('worship notes', () => {
     await expect(notes.titles()).toHaveText(['Tilawah', hostile, 'Sholat Dhuha']);
   });
 
-  test('adds an empty note, and the input refuses the 51st character', async () => {
-    await notes.add('');
-    await expect(notes.cards()).toHaveCount(1);
-    await expect(notes.titles()).toHaveText(['']);
+  test('refuses a blank note at the field, and the input refuses the 51st character', async () => {
+    await notes.add('Subuh');
+    await notes.openSheet();
+    const tambah = notes.sheet().getByRole('button', { name: 'Tambah', exact: true });
+    await notes.input().pressSequentially('   ');
+    await notes.input().press('Enter');
+    // Once the sheet has slid in.
+    await expect(notes.sheet()).toHaveCSS('transform', 'none');
+    const before = await tambah.boundingBox();
+    await tambah.click();
+    await expect(notes.sheet().getByText('Catatan belum diisi.')).toBeVisible();
+    await expect(notes.input()).toBeFocused();
+    await expect(notes.input()).toHaveAccessibleDescription(/Catatan belum diisi\./);
+    // The reason takes the counter's line: nothing moves.
+    expect(await tambah.boundingBox()).toEqual(before);
+    await notes.input().fill('');
+    await tambah.click();
+    await expect(notes.sheet().getByText('Catatan belum diisi.')).toBeVisible();
+    await notes.page.keyboard.press('Escape');
+    await expect(notes.sheet()).toHaveCount(0);
+    await notes.reload();
+    await expect(notes.titles()).toHaveText(['Subuh']);
 
     await notes.openSheet();
     await notes.input().pressSequentially('a'.repeat(51));
     await expect(notes.input()).toHaveValue('a'.repeat(50));
     await expect(notes.sheet().getByText('50/50')).toBeVisible();
+  });
+
+  test("changes a note's text in its place, ticked as it was, also by keyboard", async ({
+    page,
+  }) => {
+    await notes.add('Subuh');
+    await notes.add('Dhuha');
+    await notes.add('Tahajud');
+    await notes.checkbox('Dhuha').click();
+    await notes.edit('Dhuha', 'Sholat Dhuha');
+    await expect(notes.titles()).toHaveText(['Tahajud', 'Sholat Dhuha', 'Subuh']);
+    await expect(notes.checkbox('Sholat Dhuha')).toBeChecked();
+
+    // From the card's pencil to the stored text without a pointer; the focus comes back to it.
+    await notes.noteButton('Ubah catatan', 'Subuh').focus();
+    await page.keyboard.press('Enter');
+    await expect(notes.input(notes.editSheet())).toBeFocused();
+    await page.keyboard.press('End');
+    await page.keyboard.type(' berjamaah');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await expect(notes.editSheet()).toHaveCount(0);
+    await expect(notes.titles()).toHaveText(['Tahajud', 'Sholat Dhuha', 'Subuh berjamaah']);
+    await expect(notes.noteButton('Ubah catatan', 'Subuh berjamaah')).toBeFocused();
+
+    // A blank text is refused here too.
+    await notes.noteButton('Ubah catatan', 'Tahajud').click();
+    await notes.input(notes.editSheet()).fill('  ');
+    await notes.editSheet().getByRole('button', { name: 'Simpan', exact: true }).click();
+    await expect(notes.editSheet().getByText('Catatan belum diisi.')).toBeVisible();
+    await page.keyboard.press('Escape');
+
+    await notes.reload();
+    await expect(notes.titles()).toHaveText(['Tahajud', 'Sholat Dhuha', 'Subuh berjamaah']);
+    await expect(notes.checkbox('Sholat Dhuha')).toBeChecked();
+    await expect(notes.checkbox('Subuh berjamaah')).not.toBeChecked();
+  });
+
+  test('deletes with "Urungkan", which puts the note back whole, clear of the add button', async () => {
+    await notes.add('Subuh');
+    await notes.add('Dhuha');
+    await notes.add('Tahajud');
+    await notes.checkbox('Dhuha').click();
+    await notes.noteButton('Hapus catatan', 'Dhuha').click();
+    await expect(notes.messageBar()).toContainText('Catatan dihapus');
+    await expect(notes.titles()).toHaveText(['Tahajud', 'Subuh']);
+    // The bar stays up until answered: the add button rises above it, still to be tapped.
+    const bar = (await notes.messageBar().boundingBox())!;
+    await expect
+      .poll(async () => {
+        const button = (await notes.addButton().boundingBox())!;
+        return button.y + button.height <= bar.y;
+      })
+      .toBe(true);
+    await expect(notes.addButton()).toBeInViewport({ ratio: 1 });
+
+    await notes.messageBar().getByRole('button', { name: 'Urungkan' }).click();
+    await expect(notes.titles()).toHaveText(['Tahajud', 'Dhuha', 'Subuh']);
+    await expect(notes.checkbox('Dhuha')).toBeChecked();
+    await expect(notes.messageBar()).toHaveText('Catatan dikembalikan');
+    await notes.reload();
+    await expect(notes.titles()).toHaveText(['Tahajud', 'Dhuha', 'Subuh']);
+    await expect(notes.checkbox('Dhuha')).toBeChecked();
+    // A note added later is still listed above the one put back.
+    await notes.add('Witir');
+    await expect(notes.titles()).toHaveText(['Witir', 'Tahajud', 'Dhuha', 'Subuh']);
+
+    // Starting to add ends the offer, so that its bar never covers the sheet's button.
+    await notes.noteButton('Hapus catatan', 'Witir').click();
+    await expect(notes.messageBar()).toContainText('Catatan dihapus');
+    await notes.add('Witir berjamaah');
+    await expect(notes.messageBar()).toHaveCount(0);
+    await expect(notes.titles()).toHaveText(['Witir berjamaah', 'Tahajud', 'Dhuha', 'Subuh']);
   });
 
   test('ticks at once, keeps the tick after a reload, and unticks', async () => {

@@ -21,7 +21,15 @@ export class CatatanScreen {
     this.top().getByRole('checkbox', { name: judul, exact: true });
   readonly title = (judul: string) => this.titles().filter({ hasText: judul });
   readonly sheet = () => this.page.getByRole('dialog', { name: 'Tambah Catatan' });
-  readonly input = () => this.sheet().getByRole('textbox', { name: 'Catatan' });
+  readonly editSheet = () => this.page.getByRole('dialog', { name: 'Ubah Catatan' });
+  readonly input = (sheet = this.sheet()) => sheet.getByRole('textbox', { name: 'Catatan' });
+  readonly messageBar = () => this.page.getByTestId('message-bar');
+  readonly addButton = () => this.top().getByRole('button', { name: 'Tambah catatan' });
+  /** A note's own button, on the card of that note. */
+  readonly noteButton = (name: 'Ubah catatan' | 'Hapus catatan', judul: string) =>
+    this.cards()
+      .filter({ has: this.page.getByRole('checkbox', { name: judul, exact: true }) })
+      .getByRole('button', { name, exact: true });
 
   /** From the home page on top: the notes screen, once its first read has answered. */
   async openFromHome(): Promise<void> {
@@ -51,8 +59,17 @@ export class CatatanScreen {
   }
 
   async openSheet(): Promise<void> {
-    await this.top().getByRole('button', { name: 'Tambah catatan' }).click();
+    await this.addButton().click();
     await expect(this.input()).toBeVisible();
+  }
+
+  /** Changes a note's text through its edit sheet. */
+  async edit(judul: string, newJudul: string): Promise<void> {
+    await this.noteButton('Ubah catatan', judul).click();
+    await expect(this.input(this.editSheet())).toHaveValue(judul);
+    await this.input(this.editSheet()).fill(newJudul);
+    await this.editSheet().getByRole('button', { name: 'Simpan', exact: true }).click();
+    await expect(this.editSheet()).toHaveCount(0);
   }
 
   async add(judul: string): Promise<void> {

@@ -267,12 +267,24 @@ describe('notes page', () => {
     expect(await storedRows()).toEqual([{ id: 1, judul: 'Subuh', selesai: 1 }]);
   });
 
-  it('takes the offer to undo down on leaving, so it cannot reach another account', async () => {
-    await seed(['Subuh', 0]);
+  it.each([
+    [
+      'leaving, so that it cannot reach another account',
+      (page: Awaited<ReturnType<typeof openCatatan>>) => page.leave(),
+    ],
+    [
+      'opening the sheet to add',
+      () => user().click(screen.getByRole('button', { name: 'Tambah catatan' })),
+    ],
+    ['opening the sheet to edit', () => user().click(editButtonOf('Dhuha'))],
+  ])('takes the offer to undo down on %s', async (_, step) => {
+    await seed(['Subuh', 0], ['Dhuha', 0]);
     const page = await openCatatan();
-    await user().click(await screen.findByRole('button', { name: 'Hapus catatan' }));
+    await user().click(
+      await screen.findByRole('button', { name: 'Hapus catatan', description: 'Subuh' }),
+    );
     expect(await messageBar()).toHaveTextContent('Catatan dihapus');
-    await page.leave();
+    await step(page);
     await waitFor(() => expect(screen.queryByTestId('message-bar')).toBeNull());
   });
 

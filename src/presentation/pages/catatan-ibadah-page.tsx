@@ -121,8 +121,11 @@ export function CatatanIbadahPage() {
       else addButton.current?.focus();
     });
   };
-  const openSheet = (note?: CatatanModel) =>
+  // A new step ends the offer to undo the last deletion, whose bar would cover the sheet's button.
+  const openSheet = (note?: CatatanModel) => {
+    undoOffer.current.takeDown();
     setSheet(({ opening }) => ({ open: true, opening: opening + 1, note }));
+  };
   // The content stays as it was while the sheet slides away.
   const closeSheet = () => setSheet((shown) => ({ ...shown, open: false }));
 
