@@ -87,11 +87,22 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
     open: async (page) => {
       const timetable = new TimetableScreen(page);
       await timetable.open();
-      // The notification question comes first: it is checked as a screen of its own.
-      await expect(timetable.permissionDialog()).toBeVisible();
-      await expectAccessible(page);
-      await timetable.permissionDialog().getByRole('button', { name: "Don't Allow" }).click();
       await expect(timetable.selectedTab()).toBeVisible();
+    },
+  },
+  {
+    name: 'notification question',
+    open: async (page) => {
+      const timetable = new TimetableScreen(page);
+      await timetable.open();
+      await timetable.notificationsNotAskedYet();
+      const today = await timetable.selectedTab().getAttribute('aria-controls');
+      await timetable
+        .top()
+        .locator(`#${today}`)
+        .getByRole('switch', { name: 'Alarm Ashar' })
+        .click();
+      await expect(timetable.permissionQuestion()).toBeVisible();
     },
   },
 ];

@@ -83,11 +83,8 @@ test.describe('home page', () => {
     for (const [tile, title] of screens) {
       await home.tiles().filter({ hasText: tile }).click();
       if (tile === 'Jadwal Sholat') {
-        // The timetable asks for the alarms' permission first; the modal hides the page until then.
-        await page
-          .getByRole('dialog', { name: 'Allow Notifications' })
-          .getByRole('button', { name: "Don't Allow" })
-          .click();
+        // Opened without a question about notifications, which would hide the page.
+        await expect(page.getByRole('dialog')).toHaveCount(0);
         await expect(home.top().getByText('Lokasi Anda')).toBeVisible();
         await expect(home.top().getByText('Kota Jakarta Pusat')).toBeVisible();
       }
@@ -120,7 +117,7 @@ test.describe('home page', () => {
       [
         'before Imsak: the dawn prayer',
         (t) => minutesOf(t.Imsak!) - 90,
-        (t) => `Shubuh ${t.Fajr}`,
+        (t) => `Subuh ${t.Fajr}`,
         (t) => minutesOf(t.Fajr!) - minutesOf(t.Imsak!) + 90,
       ],
       [
@@ -132,7 +129,7 @@ test.describe('home page', () => {
       [
         "after Isha: tomorrow's dawn prayer at tomorrow's own time",
         (t) => minutesOf(t.Isha!) + 30,
-        (_t, next) => `Shubuh ${next.Fajr}`,
+        (_t, next) => `Subuh ${next.Fajr}`,
         (t, next) => 24 * 60 - minutesOf(t.Isha!) - 30 + minutesOf(next.Fajr!),
       ],
       [
@@ -175,7 +172,7 @@ test.describe('home page', () => {
     const midnight = Date.parse('2026-03-17T00:00:05+07:00');
     await page.clock.fastForward(midnight - (await page.evaluate(() => Date.now())));
     await expect(home.headerDate()).toHaveText(new RegExp(`^${following.readable} · `));
-    await expect(home.card()).toContainText(`Shubuh ${following.Fajr}`);
+    await expect(home.card()).toContainText(`Subuh ${following.Fajr}`);
   });
 
   test('the header collapses into the pinned bar as the page scrolls', async ({ page }) => {
@@ -325,7 +322,7 @@ test.describe('home page', () => {
     await page.clock.setFixedTime(new Date(`${day.iso}T08:00:00+07:00`));
     const home = new HomeScreen(page);
     const timetable = new TimetableScreen(page);
-    const today = 'MON 16 MAR';
+    const today = 'SEN 16 MAR';
     const openTimetable = async () => {
       await home.tiles().filter({ hasText: 'Jadwal Sholat' }).click();
       await expect(timetable.selectedTab()).toHaveAccessibleName(today);

@@ -75,9 +75,8 @@ test.describe('the timetable', () => {
   test('keeps today’s tab in view with the days on both sides', async ({ page }) => {
     const timetable = new TimetableScreen(page);
     await timetable.open();
-    await timetable.permissionDialog().getByRole('button', { name: "Don't Allow" }).click();
-    await expect(timetable.selectedTab()).toHaveAccessibleName('TUE 17 MAR');
-    for (const day of ['MON 16 MAR', 'TUE 17 MAR', 'WED 18 MAR'])
+    await expect(timetable.selectedTab()).toHaveAccessibleName('SEL 17 MAR');
+    for (const day of ['SEN 16 MAR', 'SEL 17 MAR', 'RAB 18 MAR'])
       await expect(timetable.tab(day)).toBeInViewport({ ratio: 1 });
   });
 
@@ -86,13 +85,12 @@ test.describe('the timetable', () => {
   }) => {
     const timetable = new TimetableScreen(page);
     await timetable.open();
-    await timetable.permissionDialog().getByRole('button', { name: "Don't Allow" }).click();
     const marked = () =>
-      timetable.dayPage('TUE 17 MAR').getByRole('listitem').filter({ hasText: 'Berikutnya' });
+      timetable.dayPage('SEL 17 MAR').getByRole('listitem').filter({ hasText: 'Berikutnya' });
     await expect(marked()).toHaveCount(1);
     await expect(marked()).toContainText('Dzuhur');
     await expect(
-      timetable.dayPage('WED 18 MAR').getByRole('listitem').filter({ hasText: 'Berikutnya' }),
+      timetable.dayPage('RAB 18 MAR').getByRole('listitem').filter({ hasText: 'Berikutnya' }),
     ).toHaveCount(0);
 
     const { Dhuhr } = await timingsOn(page, '17-03-2026');

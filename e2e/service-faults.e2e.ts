@@ -60,12 +60,7 @@ const screens: readonly FaultyScreen[] = [
       await home.signInAs('Aisyah');
       await home.tiles().filter({ hasText: 'Jadwal Sholat' }).click();
     },
-    showsData: async (page) => {
-      const timetable = new TimetableScreen(page);
-      // With its data the timetable asks for the alarms' permission first.
-      await timetable.permissionDialog().getByRole('button', { name: "Don't Allow" }).click();
-      await expect(timetable.selectedTab()).toBeVisible();
-    },
+    showsData: (page) => expect(new TimetableScreen(page).selectedTab()).toBeVisible(),
     computesOffline: true,
   },
   {

@@ -31,7 +31,9 @@ export class TimetableScreen {
   readonly messageBar = () => this.page.getByTestId('message-bar');
   readonly methodButton = () => this.top().getByRole('button', { name: 'Metode perhitungan' });
   readonly methodChoice = (name: string) => this.page.getByRole('menuitemradio', { name });
-  readonly permissionDialog = () => this.page.getByRole('dialog', { name: 'Allow Notifications' });
+  /** The app's own question before the platform asks for notifications. */
+  readonly permissionQuestion = () =>
+    this.page.getByRole('dialog', { name: 'Izinkan notifikasi?' });
 
   /** Signs a new account in and opens the timetable from the home grid. */
   async open(): Promise<void> {
@@ -44,10 +46,34 @@ export class TimetableScreen {
     await home.signInAs('Aisyah');
     await beforeTap();
     await home.tiles().filter({ hasText: 'Jadwal Sholat' }).click();
-    // When the month arrives at once, the permission dialog may open before the heading is seen,
-    // and a modal hides the rest of the page from the accessibility tree.
-    await this.heading().or(this.permissionDialog()).first().waitFor();
+    await this.heading().waitFor();
   }
+
+  /**
+   * Notifications not asked for yet, as on a new install: the tests' browsers otherwise refuse
+   * every permission they were not given, as if refused for good.
+   */
+  async notificationsNotAskedYet(): Promise<void> {
+    const pageSession = await this.page.context().newCDPSession(this.page);
+    const { targetInfo } = await pageSession.send('Target.getTargetInfo');
+    const browserSession = await this.page.context().browser()!.newBrowserCDPSession();
+    await browserSession.send('Browser.setPermission', {
+      permission: { name: 'notifications' },
+      setting: 'prompt',
+      origin: this.origin(),
+      browserContextId: targetInfo.browserContextId,
+    });
+    await Promise.all([pageSession.detach(), browserSession.detach()]);
+  }
+
+  /** As the user allowing notifications in the browser's own question, which headless cannot show. */
+  async allowNotifications(): Promise<void> {
+    await this.page
+      .context()
+      .grantPermissions(['geolocation', 'notifications'], { origin: this.origin() });
+  }
+
+  private readonly origin = () => new URL(this.page.url()).origin;
 
   async storedAlarms(): Promise<StoredAlarm[]> {
     return JSON.parse(
