@@ -92,8 +92,6 @@ async function swipeDays(page: Page, cdp: CDPSession): Promise<void> {
 export const prayerTimesScenario: Scenario = {
   name: 'prayer times',
   run: async ({ page, cdp }) => {
-    // Allowed, so that the permission dialog does not cover the timetable.
-    await page.context().grantPermissions(['geolocation', 'notifications']);
     const home = new HomeScreen(page);
     await home.signInAs('Aisyah');
     await settle(page);
