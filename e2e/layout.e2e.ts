@@ -59,6 +59,22 @@ test.describe('layout at 360×640', () => {
       for (const label of row) expect(label.y).toBeCloseTo(row[0]!.y, 0);
   });
 
+  for (const viewport of [
+    { width: 360, height: 640 },
+    { width: 412, height: 915 },
+  ]) {
+    test(`every recommendation on home can be scrolled into view at ${viewport.width}×${viewport.height}`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      const home = new HomeScreen(page);
+      await home.signInAs('Zainab');
+      await expect(home.recommendations()).toHaveCount(10);
+      await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+      await expect(home.recommendations().last()).toBeInViewport({ ratio: 1 });
+    });
+  }
+
   test('the empty saved list says so in the middle of its area', async ({ page }) => {
     const doa = new DoaScreens(page);
     await doa.signInAndOpenList();

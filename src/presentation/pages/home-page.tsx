@@ -52,19 +52,21 @@ const recommendationCount = 10;
 // No account to greet: the greeting goes without a name.
 const _getCurrentUser = () => currentAccount() ?? undefined;
 
-// The recommendations keep their fixed area whatever they show.
-const recommendationArea = { height: '100%', minHeight: 0 };
+// The recommendations' area is as tall while they load as once they are in, so nothing below jumps;
+// it grows with them, so the last one can always be scrolled into view.
+const recommendationsMinHeight = 600;
+const recommendationArea = { height: recommendationsMinHeight, minHeight: 0 };
 
-/** The recommended supplications: the first ten of the list, in a fixed area that does not scroll. */
+/** The recommended supplications: the first ten of the list. */
 function DoaRecommendation({ bloc }: { bloc: DoaListBloc }) {
   const state = useBlocState(bloc);
   return (
-    <Box sx={{ height: 600, overflow: 'hidden' }}>
+    <Box sx={{ minHeight: recommendationsMinHeight }}>
       {state instanceof DoaListEmpty && (
         <CentredMessage text={state.message} area={recommendationArea} />
       )}
       {state instanceof DoaListLoading && (
-        <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
+        <Box sx={{ height: recommendationsMinHeight, display: 'grid', placeItems: 'center' }}>
           <CircularProgress aria-label="Memuat doa" />
         </Box>
       )}
