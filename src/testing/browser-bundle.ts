@@ -1,5 +1,13 @@
 import react from '@vitejs/plugin-react';
-import { build } from 'vite';
+import { type Plugin, build } from 'vite';
+
+// The app's build makes the place chooser's gazetteer (scripts/place-catalogue.ts); a bundle for a
+// test reaches the chooser only through the route table and never opens it, so it gets none.
+const noPlaces: Plugin = {
+  name: 'no-places',
+  resolveId: (id) => (id.startsWith('virtual:places/') ? `\0${id}` : undefined),
+  load: (id) => (id.startsWith('\0virtual:places/') ? 'export default [];' : undefined),
+};
 
 /**
  * Bundles one module of the app, with what it imports, into a script that sets `globalName` to its
@@ -10,7 +18,7 @@ export async function bundleForBrowser(entry: string, globalName: string): Promi
     configFile: false,
     mode: 'production',
     logLevel: 'silent',
-    plugins: [react()],
+    plugins: [react(), noPlaces],
     define: { 'process.env.NODE_ENV': '"production"' },
     // Vitest runs with NODE_ENV=test, which would otherwise select React's development JSX.
     oxc: { jsx: { runtime: 'automatic', development: false } },
