@@ -53,9 +53,7 @@ test.describe('home page', () => {
       await expect(home.greeting("Assalamu'alaikum, Fatimah")).toBeVisible();
       await expect(home.card()).toContainText('Kota Jakarta Pusat');
       // 16 March 2026 falls in the last days of Ramadhan 1447.
-      await expect(home.headerDate()).toHaveText(
-        new RegExp(`^${timings.readable} · (2[5-9]|30) Ramadhan 1447 H$`),
-      );
+      await expect(home.headerDate()).toHaveText(/^16 Maret 2026 · (2[5-9]|30) Ramadhan 1447 H$/);
       await expect(home.card()).toContainText(`Dzuhur ${timings.Dhuhr}`);
       await expect(home.countdown()).toHaveAccessibleName('02:04:20');
       await expect(home.recommendations()).toHaveCount(10);
@@ -73,7 +71,7 @@ test.describe('home page', () => {
     await expect(home.top().getByRole('heading', { name: 'Rekomendasi Doa' })).toBeVisible();
 
     const screens: [tile: string, title: string | RegExp][] = [
-      ["Al-Qur'an", 'Al-Quran'],
+      ["Al-Qur'an", "Al-Qur'an"],
       ['Tasbih', 'Tasbih'],
       ['Doa', 'Kumpulan Doa'],
       ['Jadwal Sholat', 'Jadwal Sholat'],
@@ -171,7 +169,7 @@ test.describe('home page', () => {
     // The page stays open into the next day.
     const midnight = Date.parse('2026-03-17T00:00:05+07:00');
     await page.clock.fastForward(midnight - (await page.evaluate(() => Date.now())));
-    await expect(home.headerDate()).toHaveText(new RegExp(`^${following.readable} · `));
+    await expect(home.headerDate()).toHaveText(/^17 Maret 2026 · /);
     await expect(home.card()).toContainText(`Subuh ${following.Fajr}`);
   });
 
@@ -205,7 +203,7 @@ test.describe('home page', () => {
       const home = new HomeScreen(page);
       await home.signInAs('Fatimah');
       await expect(home.greeting("Assalamu'alaikum, Fatimah")).toBeVisible();
-      await expect(home.headerDate()).toHaveText(/^16 Mar 2026 · (2[5-9]|30) Ramadhan 1447 H$/);
+      await expect(home.headerDate()).toHaveText(/^16 Maret 2026 · (2[5-9]|30) Ramadhan 1447 H$/);
       // The browser refuses without asking: the site is blocked.
       await expect(home.card()).toContainText('Izin lokasi diblokir');
       await expect(home.card().getByRole('button', { name: 'Aktifkan lokasi' })).toBeVisible();
@@ -287,7 +285,7 @@ test.describe('home page', () => {
     const home = new HomeScreen(page);
     await home.signInAs('Fatimah');
     await expect(home.top().getByText('Jadwal dihitung di perangkat (offline)')).toBeVisible();
-    await expect(home.headerDate()).toHaveText(timings.readable!);
+    await expect(home.headerDate()).toHaveText('16 Maret 2026');
     await expect(home.card()).toContainText(`Dzuhur ${/^\d{2}:\d{2}/.exec(timings.Dhuhr!)![0]}`);
     await expect(home.errorMessage()).toHaveCount(0);
   });

@@ -24,11 +24,4 @@ describe('Hijri date', () => {
       expect(dateLineOf({ gregorian: { date }, hijri })).toBe(line);
     },
   );
-
-  it('adds the Hijri date to a readable date line, and leaves the line alone without one', () => {
-    expect(dateLineOf('20 Dec 2026', new Hijri('29', 6, '1448'))).toBe(
-      '20 Dec 2026 · 29 Jumadil Akhir 1448 H',
-    );
-    expect(dateLineOf('20 Dec 2026', undefined)).toBe('20 Dec 2026');
-  });
 });

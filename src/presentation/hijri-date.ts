@@ -27,12 +27,8 @@ export function hijriDateText({ day, month, year }: Hijri): string | null {
 export type DayDate = Pick<PrayerDate, 'hijri'> & { readonly gregorian: Pick<Gregorian, 'date'> };
 
 /** E.g. "17 Agustus 2027 · 12 Safar 1449 H"; the Gregorian date alone when there is no Hijri one. */
-export function dateLineOf(date: DayDate): string;
-/** The service's English readable date: only until the home page passes the day's date. */
-export function dateLineOf(readable: string, hijri: Hijri | undefined): string;
-export function dateLineOf(date: DayDate | string, hijri?: Hijri): string {
-  const [gregorianText, hijriDate] =
-    typeof date === 'string' ? [date, hijri] : [gregorianDateText(date.gregorian.date), date.hijri];
-  const hijriText = hijriDate && hijriDateText(hijriDate);
+export function dateLineOf(date: DayDate): string {
+  const gregorianText = gregorianDateText(date.gregorian.date);
+  const hijriText = date.hijri && hijriDateText(date.hijri);
   return hijriText ? `${gregorianText} · ${hijriText}` : gregorianText;
 }

@@ -185,7 +185,7 @@ describe('home page', () => {
     expect(await screen.findByRole('heading', { name: "Assalamu'alaikum, Fatimah" })).toBeVisible();
     const card = within(await headerCard());
     expect(await card.findByText('Kota Jakarta Pusat')).toBeVisible();
-    expect(card.getByText('16 Mar 2024 · 6 Ramadhan 1445 H')).toBeVisible();
+    expect(card.getByText('16 Maret 2024 · 6 Ramadhan 1445 H')).toBeVisible();
     expect(card.getByText('Dzuhur 11:59')).toBeVisible();
     // Counted to the second: 10:00:40 is 1 h 58 min 20 s before 11:59.
     expect(card.getByRole('timer')).toHaveAccessibleName('01:58:20');
@@ -221,7 +221,7 @@ describe('home page', () => {
     const card = within(await headerCard());
     expect(await card.findByText('Subuh 04:36')).toBeVisible();
     expect(card.getByRole('timer')).toHaveAccessibleName('07:36:00');
-    expect(card.getByText('16 Mar 2024 · 6 Ramadhan 1445 H')).toBeVisible();
+    expect(card.getByText('16 Maret 2024 · 6 Ramadhan 1445 H')).toBeVisible();
   });
 
   it('shows the new day with its own times when it comes back to the front after midnight', async () => {
@@ -235,7 +235,7 @@ describe('home page', () => {
     // The phone slept through the night; the page is shown again at 9:00.
     vi.setSystemTime(new Date(2024, 2, 17, 9, 0, 0));
     act(() => void document.dispatchEvent(new Event('visibilitychange')));
-    expect(await card.findByText(/^17 Mar 2024/)).toBeVisible();
+    expect(await card.findByText(/^17 Maret 2024/)).toBeVisible();
     expect(card.getByText('Dzuhur 11:58')).toBeVisible();
     expect(card.getByRole('timer')).toHaveAccessibleName('02:58:00');
   });
@@ -282,7 +282,7 @@ describe('home page', () => {
     createdAt(new Date(2024, 2, 16, 10, 0));
     await openHome({ prayerTimes: await refusingOrigin() });
     expect(await screen.findByText('Jadwal dihitung di perangkat (offline)')).toBeVisible();
-    expect(within(await headerCard()).getByText('16 Mar 2024')).toBeVisible();
+    expect(within(await headerCard()).getByText('16 Maret 2024')).toBeVisible();
     expect(screen.queryByText('Tidak ada koneksi internet. Periksa jaringan Anda.')).toBeNull();
   });
 
@@ -343,7 +343,7 @@ describe('home page', () => {
         const card = within(await headerCard());
         expect(await card.findByText(reason)).toBeVisible();
         expect(card.getByTestId('header-date')).toHaveTextContent(
-          '16 Mar 2024 · 6 Ramadhan 1445 H',
+          '16 Maret 2024 · 6 Ramadhan 1445 H',
         );
         expect(card.getByRole('button', { name: 'Aktifkan lokasi' })).toBeVisible();
         expect(card.getByRole('button', { name: 'Pilih lokasi' })).toBeVisible();

@@ -114,14 +114,14 @@ const hijriToday = new Intl.DateTimeFormat('en-u-ca-islamic-umalqura', {
   year: 'numeric',
 });
 
-/** The date line of a day without its prayer times, in the service's form. */
+/** The date line of a day without its prayer times. */
 function dateLineOn(day: Date): string {
   const part = (type: Intl.DateTimeFormatPartTypes) =>
     hijriToday.formatToParts(day).find((p) => p.type === type)?.value ?? '';
-  return dateLineOf(
-    format(day, 'dd MMM yyyy'),
-    new Hijri(part('day'), Number(part('month')), part('year')),
-  );
+  return dateLineOf({
+    gregorian: { date: format(day, 'dd-MM-yyyy') },
+    hijri: new Hijri(part('day'), Number(part('month')), part('year')),
+  });
 }
 
 /** A short line above the grid about the place the times are for. */
@@ -290,11 +290,7 @@ export function HomePage() {
       <CustomSliverAppBarDelegate
         displayName={_activeUser?.displayName}
         expandedHeight={expandedHeight}
-        date={
-          shown && position
-            ? dateLineOf(shown.result.data.date.readable, shown.result.data.date.hijri)
-            : dateLineOn(now)
-        }
+        date={shown && position ? dateLineOf(shown.result.data.date) : dateLineOn(now)}
         address={place.name ?? '-'}
         placeProblem={placeProblem}
         onChoosePlace={choosePlace}

@@ -20,7 +20,7 @@ const collapsedHeight = 86;
 export interface CustomSliverAppBarDelegateProps {
   readonly displayName: string | null | undefined;
   readonly expandedHeight: number;
-  /** The day's date line, e.g. "20 Dec 2026 · 29 Jumadil Akhir 1448 H". */
+  /** The day's date line, e.g. "20 Desember 2026 · 29 Jumadil Akhir 1448 H". */
   readonly date: string;
   /** The place name. */
   readonly address: string;
