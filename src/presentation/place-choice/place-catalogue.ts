@@ -1,4 +1,5 @@
 import { loadOnce } from '../../common/load-once';
+import { searchForm } from '../../common/search-form';
 
 /** A place the prayer times can be for instead of the device's position. */
 export interface Place {
@@ -19,16 +20,6 @@ interface CataloguedPlace extends Place {
 
 /** The places of one part of the world, ready to search. */
 export type PlaceCatalogue = readonly CataloguedPlace[];
-
-/** Case, accents and punctuation do not matter: "Bandung", "bandung" and "Bañdung," are alike. */
-export function searchForm(text: string): string {
-  return text
-    .normalize('NFD')
-    .replace(/\p{M}/gu, '')
-    .toLowerCase()
-    .replace(/[^\p{L}\p{N}]+/gu, ' ')
-    .trim();
-}
 
 function catalogued(place: Place): CataloguedPlace {
   const searchedName = searchForm(place.name);
