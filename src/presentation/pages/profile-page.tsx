@@ -167,7 +167,7 @@ function AccountAction({
         <ListItemText
           primary={label}
           // The palette's error red is too light for text on white.
-          slotProps={{ primary: { color: destructive ? 'error.dark' : undefined } }}
+          slotProps={{ primary: { sx: destructive ? { color: 'error.dark' } : undefined } }}
         />
         <ArrowForwardIos fontSize="small" color="action" aria-hidden />
       </ListItemButton>

@@ -48,7 +48,8 @@ function OutlinedField({
       // Texts go to the account service exactly as typed, so no input type that trims them.
       type={type}
       onChange={(event) => onChange(event.target.value)}
-      placeholder={placeholder}
+      // A label shown above says it already: a placeholder beside it is cut on a narrow screen.
+      placeholder={labelShown ? undefined : placeholder}
       startAdornment={<InputAdornment position="start">{icon}</InputAdornment>}
       endAdornment={end}
       sx={{ borderRadius: 3 }}
