@@ -6,8 +6,7 @@ import Typography from '@mui/material/Typography';
 import { format } from 'date-fns';
 import { type ReactNode, useEffect, useState } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../common/bloc-react';
-import { fontFamily, kBodyText } from '../../common/text-styles';
-import { colorScheme } from '../../common/theme';
+import { fontFamily } from '../../common/text-styles';
 import { Hijri, type PrayerTimeDaily } from '../../domain/entities/prayer-time';
 import { currentAccount } from '../../platform/account-service';
 import type { Position } from '../../platform/location';
@@ -40,7 +39,7 @@ import { useClock } from '../use-clock';
 import { type LocationProblem, useCurrentLocation } from '../use-current-location';
 import { CentredMessage } from '../widgets/centred-message';
 import { CustomSliverAppBarDelegate, NextPrayerLine } from '../widgets/custom-sliver-app-bar';
-import { DeviceScheduleNotice } from '../widgets/device-schedule-notice';
+import { DeviceScheduleNotice, ScheduleNotice } from '../widgets/device-schedule-notice';
 import { DoaList } from '../widgets/doa-widget';
 import { ErrorMessage } from '../widgets/error-message';
 import { MenuWidget, type TimetablePlace } from '../widgets/menu-widget';
@@ -127,21 +126,9 @@ function dateLineOn(day: Date): string {
 /** A short line above the grid about the place the times are for. */
 function PlaceNotice({ text }: { text: string }) {
   return (
-    <Box
-      role="status"
-      sx={{
-        ...kBodyText,
-        display: 'flex',
-        alignItems: 'center',
-        gap: 1,
-        mx: 2,
-        mt: 1.5,
-        color: colorScheme.primary,
-      }}
-    >
-      <LocationSearching fontSize="small" aria-hidden="true" />
+    <ScheduleNotice icon={<LocationSearching fontSize="small" aria-hidden="true" />}>
       {text}
-    </Box>
+    </ScheduleNotice>
   );
 }
 

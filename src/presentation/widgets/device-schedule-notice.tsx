@@ -1,10 +1,11 @@
 import CloudOff from '@mui/icons-material/CloudOff';
 import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
 import { kBodyText } from '../../common/text-styles';
 import { colorScheme } from '../../common/theme';
 
-/** Says that the times shown were computed on the device, the prayer service being out of reach. */
-export function DeviceScheduleNotice() {
+/** A short line above a schedule about where its times come from, with an icon that says what. */
+export function ScheduleNotice({ icon, children }: { icon: ReactNode; children: ReactNode }) {
   return (
     <Box
       role="status"
@@ -18,8 +19,17 @@ export function DeviceScheduleNotice() {
         color: colorScheme.primary,
       }}
     >
-      <CloudOff fontSize="small" aria-hidden="true" />
-      Jadwal dihitung di perangkat (offline)
+      {icon}
+      {children}
     </Box>
+  );
+}
+
+/** Says that the times shown were computed on the device, the prayer service being out of reach. */
+export function DeviceScheduleNotice() {
+  return (
+    <ScheduleNotice icon={<CloudOff fontSize="small" aria-hidden="true" />}>
+      Jadwal dihitung di perangkat (offline)
+    </ScheduleNotice>
   );
 }
