@@ -4,6 +4,7 @@ import { AccountScreens, createAccount, uniqueEmail } from './pages/accounts';
 import { CatatanScreen } from './pages/catatan';
 import { serviceWorkerInCharge } from './pages/offline';
 import { QuranScreens } from './pages/quran';
+import { deviceEntry } from './pages/device-storage';
 
 const password = 'rahasia123';
 const noBookmarks = 'Belum ada penanda. Tandai ayat dengan ikon penanda di sampingnya.';
@@ -107,7 +108,7 @@ test.describe('one device, several accounts', () => {
 test.describe('one device, several accounts, with the service worker', () => {
   test.use({ serviceWorkers: 'allow' });
 
-  test("signing out drops the service worker's prayer times and place names kept for the account's position", async ({
+  test("signing out drops the device's last position and the service worker's prayer times and place names kept for it", async ({
     page,
   }) => {
     const { aisyah, signIn, signOut } = await twoAccounts(page);
@@ -123,6 +124,7 @@ test.describe('one device, several accounts, with the service worker', () => {
         addresses: true,
         expirationRecords: true,
       });
+    await expect.poll(() => deviceEntry(page, 'place', 'device')).toBeDefined();
 
     await signOut();
     expect(await positionAnswers(page)).toEqual({
@@ -130,6 +132,7 @@ test.describe('one device, several accounts, with the service worker', () => {
       addresses: false,
       expirationRecords: false,
     });
+    expect(await deviceEntry(page, 'place', 'device')).toBeUndefined();
   });
 });
 

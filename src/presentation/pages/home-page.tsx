@@ -8,7 +8,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../common/bloc-react';
 import { fontFamily } from '../../common/text-styles';
 import { Hijri, type PrayerTimeDaily } from '../../domain/entities/prayer-time';
-import { currentAccount } from '../../platform/account-service';
+import { useSignedInAccount } from '../use-signed-in-account';
 import type { Position } from '../../platform/location';
 import { useNavigator } from '../../platform/navigator';
 import { DoaListBloc } from '../bloc/doa-list/doa-list-bloc';
@@ -47,9 +47,6 @@ import { useMessageBar } from '../widgets/message-bar';
 
 const expandedHeight = 204;
 const recommendationCount = 10;
-
-// No account to greet: the greeting goes without a name.
-const _getCurrentUser = () => currentAccount() ?? undefined;
 
 // The recommendations' area is as tall while they load as once they are in, so nothing below jumps;
 // it grows with them, so the last one can always be scrolled into view.
@@ -160,7 +157,7 @@ function buildSliver(
  * date and times.
  */
 export function HomePage() {
-  const [_activeUser] = useState(_getCurrentUser);
+  const _activeUser = useSignedInAccount() ?? undefined;
   const navigator = useNavigator();
   const showMessage = useMessageBar();
   const dailyBloc = useBloc(PrayerTimeDailyBloc);

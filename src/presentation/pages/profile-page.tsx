@@ -10,6 +10,7 @@ import { kBodyText, kHeading5, kHeading6 } from '../../common/text-styles';
 import { signOut } from '../../platform/account-service';
 import { assetUrl } from '../../platform/assets';
 import { forgetPositionAnswers } from '../../platform/offline-store';
+import { keptPlaces } from '../place-choice/kept-places';
 import { useNavigator } from '../../platform/navigator';
 import { useSignedInAccount } from '../use-signed-in-account';
 import {
@@ -23,9 +24,10 @@ import { legalDocuments } from './legal-documents';
 
 type AccountChange = 'name' | 'password' | 'delete';
 
-// The services' answers for this account's position must not reach the next account; failing to
-// drop them keeps no one signed in.
-const forgetAnswers = () => forgetPositionAnswers().catch(() => undefined);
+// The places kept for this account's user, and the services' answers for them, must not reach the
+// next account; failing to drop them keeps no one signed in.
+const forgetAnswers = () =>
+  Promise.all([forgetPositionAnswers(), keptPlaces.forget()]).catch(() => undefined);
 
 export function ProfilePage() {
   const currentUser = useSignedInAccount();

@@ -79,6 +79,12 @@ export class KeptPlaces extends StatePublisher<Place | null | undefined> {
   async keepDevicePlace(place: DevicePlace): Promise<void> {
     await this.entries.write(lastDeviceKey, JSON.stringify(place));
   }
+
+  /** Forgets both places, as at signing out: they are where the last user was or chose to be. */
+  async forget(): Promise<void> {
+    this.publish(null);
+    await Promise.all([this.entries.remove(chosenKey), this.entries.remove(lastDeviceKey)]);
+  }
 }
 
 export const keptPlaces = new KeptPlaces(deviceEntries('place'));
