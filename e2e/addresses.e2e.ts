@@ -62,7 +62,7 @@ test.describe('addresses', () => {
     await expect(page).toHaveURL(/#al-quran-detail\/36$/);
 
     await page.goBack();
-    await expect(quran.top().getByRole('heading', { name: 'Al-Quran', level: 1 })).toBeVisible();
+    await expect(quran.top().getByRole('heading', { name: "Al-Qur'an", level: 1 })).toBeVisible();
     await page.goForward();
     await expect(quran.top().getByRole('heading', { name: 'Yasin', level: 1 })).toBeVisible();
   });

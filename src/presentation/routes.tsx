@@ -146,7 +146,7 @@ export const routeTable: readonly RouteDefinition[] = [
 
 const pageNotFound = () => <PageNotFound />;
 
-/** The page for a route name: the first equal name of the table, else the "Page not found :(" page. */
+/** The page for a route name: the first equal name of the table, else the page that says nothing was found. */
 export function resolveRoute(
   name: string | null,
   table: readonly RouteDefinition[] = routeTable,
