@@ -38,6 +38,8 @@ interface FaultyScreen {
   readonly showsData: (page: Page) => Promise<void>;
   /** Without a connection it computes its data on the device instead of failing. */
   readonly computesOffline?: true;
+  /** Without a connection it shows its data from the list it was opened from. */
+  readonly readsListOffline?: true;
 }
 
 const computedOnDevice = 'Jadwal dihitung di perangkat (offline)';
@@ -98,6 +100,7 @@ const screens: readonly FaultyScreen[] = [
       await doa.entries().first().click();
     },
     showsData: (page) => expect(new DoaScreens(page).detail()).toBeVisible(),
+    readsListOffline: true,
   },
 ];
 
@@ -114,6 +117,17 @@ test.describe('service faults', () => {
           const top = new HomeScreen(page).top();
           await expect(top.getByRole('status').filter({ hasText: computedOnDevice })).toBeVisible();
           await expect(top.getByTestId('error_message')).toHaveCount(0);
+        });
+        continue;
+      }
+      if (screen.readsListOffline && fault.message === noConnection) {
+        test(`${screen.name}, ${fault.name}: shows it from the list already read`, async ({
+          page,
+        }) => {
+          await page.route(screen.requests, fault.answer);
+          await screen.open(page);
+          await screen.showsData(page);
+          await expect(new HomeScreen(page).top().getByTestId('error_message')).toHaveCount(0);
         });
         continue;
       }
