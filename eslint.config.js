@@ -1,74 +1,126 @@
 import js from '@eslint/js';
 import globals from 'globals';
+import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
-/** A relative import of a folder of src/ (or a file in it), however many `../` lead there. */
-const layer = (name, except) => `^(\\.{1,2}/)+(${name})(${except ? `/(?!${except})` : '/'}|$)`;
+/** Globs of files in src/. */
+const src = (...globs) => globs.map((glob) => `src/${glob}`);
 
-const boundary = (names, message) => ({ regex: layer(names.join('|')), message });
+// Every file of src/ belongs to one of these parts; the boundaries below are drawn between the files
+// that imports resolve to, so how an import is written does not matter.
+const parts = {
+  settings: src('settings{,-reader}.ts'),
+  startUp: src('*'),
+  common: src('common/**'),
+  platform: src('platform/**'),
+  domain: src('domain/**'),
+  data: src('data/**'),
+  presentation: src('presentation/**'),
+  serviceWorker: src('service-worker/**'),
+  testing: src('testing/**'),
+};
 
-const notTesting = boundary(['testing'], 'Only tests use the test helpers in src/testing.');
-const notPresentation = boundary(['presentation'], 'Lower layers never import the screens.');
-const notData = boundary(['data'], 'Screens reach data through use cases and blocs.');
-const notDomain = boundary(['domain'], 'This layer does not know the domain.');
 const notAccountSdk = {
-  group: ['firebase', 'firebase/*'],
+  group: ['firebase', 'firebase/*', '@firebase/*'],
   message:
     'Accounts go through src/platform/account-service.ts (Firebase itself: account/firebase-accounts.ts).',
 };
 
-const lowerLayers = [notTesting, notPresentation, notData, notAccountSdk];
-
-// Where a layer may reach, by folder; each entry forbids its patterns in its files. A later entry
-// replaces an earlier one for the files both name. Tests (below) wire real parts of every layer.
+// What each part may import besides its own files: an import that resolves to any other file of src/
+// fails. A later entry replaces an earlier one for the files both name. Tests (below) wire real parts
+// of every layer.
 const layerRules = [
   {
-    files: ['src/domain/**'],
-    forbid: [...lowerLayers, boundary(['platform'], 'The domain is independent of the device.')],
+    part: 'startUp',
+    may: ['settings', 'common', 'platform', 'domain', 'data', 'presentation', 'serviceWorker'],
+    message: 'Only tests import src/testing.',
   },
-  { files: ['src/data/**'], forbid: [notTesting, notPresentation, notAccountSdk] },
+  { part: 'settings', may: [], message: "The settings read nothing but the build's environment." },
   {
-    files: ['src/platform/**'],
-    ignores: ['src/platform/account/firebase-accounts.ts'],
-    forbid: [...lowerLayers, notDomain],
-  },
-  {
-    files: ['src/common/**'],
-    forbid: [
-      ...lowerLayers,
-      notDomain,
-      boundary(['platform'], 'The shared core stands below the device ports.'),
-    ],
+    part: 'common',
+    may: ['settings'],
+    message: 'The shared core imports nothing but the settings.',
+    sdk: true,
   },
   {
     // The route observer is the navigator's, and the prayer alarms drive the notification port:
     // both are shared helpers of the screens that sit on a platform service.
-    files: ['src/common/utils.ts', 'src/common/notifications.ts'],
-    forbid: [...lowerLayers, notDomain],
+    part: 'common',
+    files: src('common/utils.ts', 'common/notifications.ts'),
+    may: ['settings', 'platform'],
+    message: 'These shared helpers import only the settings and the device ports.',
+    sdk: true,
   },
-  { files: ['src/presentation/**'], forbid: [notTesting, notData, notAccountSdk] },
+  {
+    part: 'platform',
+    may: ['settings', 'common'],
+    message: 'The device ports import only the shared core and the settings.',
+    sdk: true,
+  },
+  {
+    part: 'platform',
+    files: src('platform/account/firebase-accounts.ts'),
+    may: ['settings', 'common'],
+    message: 'The device ports import only the shared core and the settings.',
+  },
+  {
+    part: 'domain',
+    may: ['common'],
+    message: 'The domain imports only the shared core.',
+    sdk: true,
+  },
+  {
+    part: 'data',
+    may: ['settings', 'common', 'platform', 'domain'],
+    message: 'Data imports only the domain, the device ports, the shared core and the settings.',
+    sdk: true,
+  },
+  {
+    part: 'presentation',
+    may: ['settings', 'common', 'platform', 'domain'],
+    message: 'Screens reach data through use cases and blocs.',
+    sdk: true,
+  },
   {
     // The notes screen's own state holder works on its database helper and record directly: it has
     // no use cases.
-    files: [
-      'src/presentation/pages/catatan-ibadah-page.tsx',
-      'src/presentation/pages/catatan-ibadah-state.ts',
-      'src/presentation/widgets/list-catatan.tsx',
-    ],
-    forbid: [
-      notTesting,
-      notAccountSdk,
+    part: 'presentation',
+    files: src(
+      'presentation/pages/catatan-ibadah-page.tsx',
+      'presentation/pages/catatan-ibadah-state.ts',
+      'presentation/widgets/list-catatan.tsx',
+    ),
+    may: ['settings', 'common', 'platform', 'domain'],
+    alsoFiles: src('data/{db/db-helper,models/catatan-model}.ts'),
+    message: 'The notes screen may use only its database helper and its record.',
+    sdk: true,
+  },
+  {
+    part: 'serviceWorker',
+    may: ['settings', 'common', 'platform'],
+    message: 'The service worker imports only the device ports, the shared core and the settings.',
+    sdk: true,
+  },
+].map(({ part, files = parts[part], may, alsoFiles = [], message, sdk }) => ({
+  files,
+  rules: {
+    'import-x/no-restricted-paths': [
+      'error',
       {
-        regex: layer('data', '(db/db-helper|models/catatan-model)$'),
-        message: 'The notes screen may use only its database helper and its record.',
+        basePath: import.meta.dirname,
+        zones: [
+          {
+            target: 'src/**',
+            from: 'src/**',
+            except: [part, ...may].flatMap((name) => parts[name]).concat(alsoFiles),
+            message,
+          },
+        ],
       },
     ],
+    'no-restricted-imports': sdk ? ['error', { patterns: [notAccountSdk] }] : 'off',
   },
-  { files: ['src/*.{ts,tsx}'], ignores: ['src/**/*.test.{ts,tsx}'], forbid: [notTesting] },
-].map(({ forbid, ...where }) => ({
-  ...where,
-  rules: { 'no-restricted-imports': ['error', { patterns: forbid }] },
 }));
 
 export default tseslint.config(
@@ -106,12 +158,38 @@ export default tseslint.config(
     },
   },
   { files: ['**/*.js'], extends: [tseslint.configs.disableTypeChecked] },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js'] })],
+    },
+    rules: {
+      // Type-only imports count too: a cycle of types still ties the layers together.
+      'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: Object.values(parts).flat(),
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Program',
+          message: 'Every file of src/ belongs to one of the parts in eslint.config.js.',
+        },
+      ],
+    },
+  },
   ...layerRules,
   {
     // Tests read services' JSON as it comes and call spied methods with their own `this`.
     files: ['**/*.test.{ts,tsx}', 'src/testing/**', 'e2e/**'],
     rules: {
       'no-restricted-imports': 'off',
+      'import-x/no-restricted-paths': 'off',
       '@typescript-eslint/no-explicit-any': 'off',
       '@typescript-eslint/no-unsafe-argument': 'off',
       '@typescript-eslint/no-unsafe-assignment': 'off',

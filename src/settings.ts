@@ -1,4 +1,3 @@
-import { defaultTimeoutSeconds } from './platform/http/http-client';
 import { type Env, SettingsReader } from './settings-reader';
 
 export interface FirebasePlatformOptions {
@@ -38,6 +37,10 @@ const apiBaseUrlPattern = /^https?:\/\/[^/?#\s]+(\/[^?#\s]*)?\/api$/;
 // Both prayer-time reads hang off the service's "/v1" path.
 const v1BaseUrlPattern = /^https?:\/\/[^/?#\s]+(\/[^?#\s]*)?\/v1$/;
 
+// When MIVAR_HTTP_TIMEOUT_SECONDS is not set. A number of its own, not the HTTP client's default: the
+// settings import nothing of the app.
+const defaultHttpTimeoutSeconds = 15;
+
 const projectIdPattern = /^[a-z][a-z0-9-]{4,28}[a-z0-9]$/;
 
 function firebaseOptions(read: SettingsReader, platform: 'WEB' | 'ANDROID' | 'IOS') {
@@ -75,7 +78,7 @@ export function readSettings(env: Env): Settings {
     httpTimeoutSeconds: read.wholeNumber('MIVAR_HTTP_TIMEOUT_SECONDS', {
       min: 1,
       max: 120,
-      fallback: defaultTimeoutSeconds,
+      fallback: defaultHttpTimeoutSeconds,
     }),
     firebase: {
       web: {
