@@ -14,9 +14,10 @@ interface Probe {
 
 const browser = PersistentChromium.forThisFile();
 
-const preferencesProbe = `
+// Each case has a store of its own, so the cases pass in any order on the one kept profile.
+const entriesProbe = (store: string) => `
   import { deviceEntries } from '/src/platform/key-value/index.ts';
-  const entries = deviceEntries('preference');
+  const entries = deviceEntries('${store}');
   window.keep = (values) =>
     Promise.all(Object.entries(values).map(([key, value]) => entries.write(key, value)));
   window.kept = async () => Object.fromEntries(await entries.readAll());
@@ -25,7 +26,7 @@ const preferencesProbe = `
     for (let count = 1; count <= times; count++) void entries.write('counterNumber', String(count));
   };
 `;
-const openPage = () => browser.openPage(preferencesProbe, 'kept');
+const openPage = (store = 'preference') => browser.openPage(entriesProbe(store), 'kept');
 
 const probe = (page: Page) => ({
   keep: (values: Record<string, string>) =>
@@ -75,12 +76,12 @@ describe('device entries in Chromium', () => {
 
   it('keep the last of a burst of changes made right before the page reloads', async () => {
     await browser.start();
-    let page = await openPage();
+    let page = await openPage('burst');
     // As the counter has, the page has read its count before the taps.
     await probe(page).kept();
     await probe(page).tap(50);
     await page.reload();
-    page = await openPage();
+    page = await openPage('burst');
     expect((await probe(page).kept()).counterNumber).toBe('50');
     await browser.quit();
   }, 60_000);
