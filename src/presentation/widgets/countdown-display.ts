@@ -47,9 +47,10 @@ const digitsOf = (totalSeconds: number, { size, wrap }: Unit, width = 2) =>
 /**
  * Draws a count of seconds as "01:55:00" into `timer`, leaving out a leading group while the time
  * left is below its unit: the digits for the eye, and the same as one text that names the timer. A
- * tick rewrites only the texts that changed and replays their slides: no render, no node added or
- * removed, no attribute, and no DOM event (a CSS animation would send two to the app's root
- * listeners each time).
+ * tick rewrites only the texts that changed and replays their slides: no render, no node added, no
+ * attribute, and no DOM event (a CSS animation would send two to the app's root listeners each
+ * time). Only the tick that takes the time left below the first group's unit removes nodes: that
+ * group's.
  */
 export class CountdownDisplay {
   private readonly groups: Group[];

@@ -130,7 +130,8 @@ export function CustomSliverAppBarDelegate({
             component="img"
             src={assetUrl('assets/images/banner.webp')}
             alt=""
-            // Fetched with the page on a signed-in start (first-screen.js): shown in the header's first frame.
+            // Fetched with the page on a signed-in start (scripts/first-screen-picture.js): shown in
+            // the header's first frame.
             decoding="sync"
             sx={{
               position: 'absolute',
