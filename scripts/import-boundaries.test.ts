@@ -1,12 +1,16 @@
 // @vitest-environment node
 // Lints small texts as if they stood at a path of src/, with the project's own eslint.config.js: the
 // layer boundaries hold on the files that imports resolve to, however the import is written.
+import { join } from 'node:path';
 import { ESLint } from 'eslint';
 import tseslint from 'typescript-eslint';
 import { describe, expect, it } from 'vitest';
 
 // The probes are not in any tsconfig, so the type-checked rules are left out.
-const eslint = new ESLint({ overrideConfig: tseslint.configs.disableTypeChecked });
+const eslint = new ESLint({
+  cwd: join(import.meta.dirname, '..'),
+  overrideConfig: tseslint.configs.disableTypeChecked,
+});
 
 async function findings(filePath: string, text: string) {
   const [result] = await eslint.lintText(`${text}\n`, { filePath });
