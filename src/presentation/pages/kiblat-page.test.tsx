@@ -159,6 +159,8 @@ describe('Qibla page: the compass', () => {
 
   it('follows the sensors: from Jakarta the needle points 295° clockwise of the top when facing north', async () => {
     await openKiblat(status(true, 'whileInUse'));
+    // Readings sent before the page listens would be lost.
+    await compassLoading();
     await send(0);
     expect(await screen.findByRole('img')).toHaveAccessibleName(
       'Kiblat 295° searah jarum jam dari atas layar',
@@ -171,6 +173,7 @@ describe('Qibla page: the compass', () => {
 
   it('shows north-up bearing and says so on a device without a compass', async () => {
     await openKiblat(status(true, 'whileInUse'));
+    await compassLoading();
     await send(null);
     expect(turn('kiblat-dial')).toBe('rotate(0rad)');
     expect(screen.getByText(/tidak memiliki kompas/)).toBeInTheDocument();
