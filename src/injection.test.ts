@@ -31,7 +31,8 @@ async function loadKeys() {
 
 const clientOf = (dataSource: unknown) => (dataSource as { client: unknown }).client;
 
-describe('the app registry', () => {
+// Each case imports the app's modules afresh, which takes seconds on a busy machine.
+describe('the app registry', { timeout: 20_000 }, () => {
   it('builds a new state holder per request and one instance of everything below', async () => {
     const { locator, modules: m } = await freshRegistry();
     expect(locator.get(m.PrayerTimeDailyBloc)).not.toBe(locator.get(m.PrayerTimeDailyBloc));
