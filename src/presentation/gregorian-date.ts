@@ -1,10 +1,4 @@
-import { isValid, parse } from 'date-fns';
-
-/** The day "dd-MM-yyyy", as the prayer service writes it, at local midnight; null when it is not one. */
-function calendarDayOf(date: string): Date | null {
-  const day = parse(date, 'dd-MM-yyyy', new Date());
-  return isValid(day) ? day : null;
-}
+import { midnightOf } from './calendar-day';
 
 // Node's and Chromium's ICU write the same Indonesian names for these.
 const longDate = new Intl.DateTimeFormat('id-ID', {
@@ -20,7 +14,7 @@ const shortDate = new Intl.DateTimeFormat('id-ID', {
 
 /** E.g. "17 Agustus 2027" for "17-08-2027"; the text as it came when it is not such a day. */
 export function gregorianDateText(date: string): string {
-  const day = calendarDayOf(date);
+  const day = midnightOf(date);
   return day ? longDate.format(day) : date;
 }
 
@@ -28,7 +22,7 @@ export function gregorianDateText(date: string): string {
 export function shortDateParts(
   date: string,
 ): { weekday: string; day: string; month: string } | null {
-  const day = calendarDayOf(date);
+  const day = midnightOf(date);
   if (!day) return null;
   const parts = shortDate.formatToParts(day);
   const part = (type: Intl.DateTimeFormatPartTypes) =>

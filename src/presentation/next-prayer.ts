@@ -1,8 +1,6 @@
-import { addDays, format, parse } from 'date-fns';
+import { midnightOf } from './calendar-day';
 import { type ClockTime, clockTimeOf } from '../domain/entities/clock-time';
 import type { Timings } from '../domain/entities/prayer-time';
-
-const datePattern = 'dd-MM-yyyy';
 
 export type DayTimings = Pick<Timings, 'imsak' | 'fajr' | 'dhuhr' | 'asr' | 'maghrib' | 'isha'>;
 
@@ -33,7 +31,8 @@ function clockOf(time: string): ClockTime {
 
 /** The moment of `time` on `date`, in the device's zone (daylight-saving changes included). */
 function momentOf(date: string, time: string): Date {
-  const day = parse(date, datePattern, new Date());
+  const day = midnightOf(date);
+  if (!day) throw new RangeError(`Not a day: "${date}"`);
   const { hour, minute } = clockOf(time);
   return new Date(day.getFullYear(), day.getMonth(), day.getDate(), hour, minute);
 }
@@ -68,9 +67,4 @@ export function secondsUntil(at: Date, now: Date): number {
   return Math.max(0, Math.ceil((at.getTime() - now.getTime()) / 1000));
 }
 
-/** The calendar day of `moment` in the device's zone, as the service writes days ("dd-MM-yyyy"). */
-export const calendarDayOf = (moment: Date): string => format(moment, datePattern);
-
-/** The day after `date` ("dd-MM-yyyy"), written the same way. */
-export const followingDate = (date: string): string =>
-  calendarDayOf(addDays(parse(date, datePattern, new Date()), 1));
+export { calendarDayOf, followingDate } from './calendar-day';

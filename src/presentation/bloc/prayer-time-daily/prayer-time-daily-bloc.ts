@@ -1,6 +1,6 @@
 import { Bloc } from '../../../common/bloc';
 import type { GetPrayerTimeDaily } from '../../../domain/usecases/get-prayer-time-daily';
-import { followingDate } from '../../next-prayer';
+import { followingDate } from '../../calendar-day';
 import {
   FetchFollowingPrayerDay,
   FetchPrayerTimeDaily,
