@@ -80,6 +80,25 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
       await doa.openSaved();
     },
   },
+  {
+    name: 'place chooser',
+    open: async (page) => {
+      await new HomeScreen(page).signInAs('Hafshah');
+      await page.evaluate(() => (location.hash = '#pilih-lokasi'));
+      await expect(
+        topPage(page).getByRole('heading', { name: 'Pilih Lokasi', level: 1 }),
+      ).toBeVisible();
+      await expect(topPage(page).getByRole('searchbox')).toBeVisible();
+    },
+  },
+  {
+    name: 'not-found',
+    open: async (page) => {
+      await new HomeScreen(page).signInAs('Hafshah');
+      await page.evaluate(() => (location.hash = '#tidak-ada'));
+      await expect(topPage(page).getByText('Halaman tidak ditemukan.')).toBeVisible();
+    },
+  },
   { name: 'Qibla', open: (page) => openFromHome(page, 'Arah Kiblat', 'Arah Kiblat') },
   { name: 'notes', open: (page) => openFromHome(page, 'Catatan Ibadah', /Catatan\s*Ibadah/) },
   {
