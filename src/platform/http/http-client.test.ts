@@ -149,13 +149,15 @@ describe('HTTP client time limit', () => {
   );
 
   it('leaves no timer of its own running once an answer is complete', async () => {
-    const { client } = watchedClient();
-    // Its own: fetch's connection pool keeps timers of its own, which earlier cases may have left.
+    // A limit of its own: fetch keeps timers of its own, one of them 3 s for a kept-alive
+    // connection the server offers for 5 s, which earlier cases may have left in its pool.
+    const ownLimitSeconds = 7;
+    const client = new FetchHttpClient(fetch, ownLimitSeconds);
     const set = vi.spyOn(globalThis, 'setTimeout');
     const cleared = vi.spyOn(globalThis, 'clearTimeout');
     expect(await client.get(`${base}/utf8`)).toEqual({ statusCode: 200, body: `"${arabic}"` });
     const limits = set.mock.calls.flatMap(([, delay], index) =>
-      delay === limitSeconds * 1000 ? [set.mock.results[index]?.value] : [],
+      delay === ownLimitSeconds * 1000 ? [set.mock.results[index]?.value] : [],
     );
     expect(limits).toHaveLength(1);
     expect(cleared).toHaveBeenCalledWith(limits[0]);
