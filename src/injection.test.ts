@@ -1,7 +1,12 @@
+// @vitest-environment node
 import type { Bloc as BlocType } from './common/bloc';
 import type { Key } from './common/locator';
+import { StubService } from './testing/stub-service';
 
-// A fresh registry per test: what is built, and in which order, depends on what was asked before.
+const stub = StubService.forThisFile();
+
+// A fresh registry per test, over the settings the test gave: what is built, and in which order,
+// depends on what was asked before, and the settings are read once per module load.
 async function freshRegistry() {
   vi.resetModules();
   const { locator } = await import('./common/locator');
@@ -12,62 +17,141 @@ async function freshRegistry() {
 
 async function loadKeys() {
   return {
-    ...(await import('./platform/http/http-client')),
-    ...(await import('./data/datasources/doa-remote-data-source')),
-    ...(await import('./data/datasources/doa-local-data-source')),
-    ...(await import('./data/datasources/quran-remote-data-source')),
-    ...(await import('./data/datasources/prayer-time-remote-data-source')),
-    ...(await import('./data/db/doa-database-helper')),
-    ...(await import('./domain/repositories/doa-repository')),
-    ...(await import('./domain/repositories/prayer-time-repository')),
-    ...(await import('./domain/usecases/get-favorite-doa')),
-    ...(await import('./domain/usecases/get-favorite-status-doa')),
-    ...(await import('./domain/usecases/save-favorite-doa')),
-    ...(await import('./domain/usecases/remove-favorite-doa')),
+    ...(await import('./domain/repositories/account-data-repository')),
+    ...(await import('./domain/entities/calculation-method')),
+    ...(await import('./domain/entities/doa')),
+    ...(await import('./platform/account/remembered-account')),
+    ...(await import('./presentation/bloc/doa-list/doa-list-bloc')),
+    ...(await import('./presentation/bloc/doa-list/doa-list-event')),
+    ...(await import('./presentation/bloc/doa-list/doa-list-state')),
     ...(await import('./presentation/bloc/favorite-doa/favorite-doa-bloc')),
+    ...(await import('./presentation/bloc/favorite-doa/favorite-doa-event')),
+    ...(await import('./presentation/bloc/favorite-doa/favorite-doa-state')),
     ...(await import('./presentation/bloc/prayer-time-daily/prayer-time-daily-bloc')),
+    ...(await import('./presentation/bloc/prayer-time-daily/prayer-time-daily-event')),
+    ...(await import('./presentation/bloc/prayer-time-daily/prayer-time-daily-state')),
+    ...(await import('./presentation/bloc/quran/quran-bloc')),
+    ...(await import('./presentation/bloc/quran/quran-event')),
+    ...(await import('./presentation/bloc/quran/quran-state')),
   };
 }
 
-const clientOf = (dataSource: unknown) => (dataSource as { client: unknown }).client;
+type Registry = Awaited<ReturnType<typeof freshRegistry>>;
+
+interface FetchingBloc {
+  readonly state: object;
+  settled(): Promise<void>;
+}
+
+// One bloc per remote data source, each asking its service for one thing.
+const fetches: {
+  service: string;
+  path: string;
+  fetch: (registry: Registry) => FetchingBloc;
+  loading: (registry: Registry) => abstract new (...args: never[]) => object;
+}[] = [
+  {
+    service: "Qur'an",
+    path: '/quran/api/surat',
+    fetch: ({ locator, modules: m }) => {
+      const bloc = locator.get(m.QuranBloc);
+      bloc.add(new m.FetchQuranList());
+      return bloc;
+    },
+    loading: ({ modules: m }) => m.QuranLoading,
+  },
+  {
+    service: 'supplication',
+    path: '/doa/api',
+    fetch: ({ locator, modules: m }) => {
+      const bloc = locator.get(m.DoaListBloc);
+      bloc.add(new m.GetDoaListEvent());
+      return bloc;
+    },
+    loading: ({ modules: m }) => m.DoaListLoading,
+  },
+  {
+    service: 'prayer-times',
+    path: '/prayer-times/v1/timings/16-03-2024?',
+    fetch: ({ locator, modules: m }) => {
+      const bloc = locator.get(m.PrayerTimeDailyBloc);
+      bloc.add(new m.FetchPrayerTimeDaily('16-03-2024', -6.2, 106.8, m.kemenagMethod));
+      return bloc;
+    },
+    loading: ({ modules: m }) => m.PrayerTimeDailyLoading,
+  },
+];
+
+const timeLimitSeconds = 7;
+
+beforeEach(() => {
+  vi.stubEnv('MIVAR_QURAN_BASE_URL', `${stub.origin}/quran/api`);
+  vi.stubEnv('MIVAR_DOA_BASE_URL', `${stub.origin}/doa/api`);
+  vi.stubEnv('MIVAR_PRAYER_TIMES_BASE_URL', `${stub.origin}/prayer-times/v1`);
+  vi.stubEnv('MIVAR_HTTP_TIMEOUT_SECONDS', String(timeLimitSeconds));
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllEnvs();
+  vi.unstubAllGlobals();
+});
 
 // Each case imports the app's modules afresh, which takes seconds on a busy machine.
 describe('the app registry', { timeout: 20_000 }, () => {
-  it('builds a new state holder per request and one instance of everything below', async () => {
-    const { locator, modules: m } = await freshRegistry();
-    expect(locator.get(m.PrayerTimeDailyBloc)).not.toBe(locator.get(m.PrayerTimeDailyBloc));
-    expect(locator.get(m.PrayerTimeRepository)).toBe(locator.get(m.PrayerTimeRepository));
+  it.each(fetches)('has the $service state holder ask the configured service', async (c) => {
+    const bloc = c.fetch(await freshRegistry());
+    await bloc.settled();
+    expect(stub.requests).toHaveLength(1);
+    expect(stub.requests[0]?.startsWith(c.path)).toBe(true);
   });
 
-  it('gives the three remote data sources one HTTP client', async () => {
-    const { locator, modules: m } = await freshRegistry();
-    const client = locator.get(m.HttpClient);
-    expect(clientOf(locator.get(m.DoaRemoteDataSource))).toBe(client);
-    expect(clientOf(locator.get(m.QuranRemoteDataSource))).toBe(client);
-    expect(clientOf(locator.get(m.PrayerTimeRemoteDataSource))).toBe(client);
-  });
+  // The remote data sources share the one client the settings' time limit is given to.
+  it.each(fetches)(
+    'gives up on the $service service after the configured time limit',
+    async (c) => {
+      const registry = await freshRegistry();
+      stub.answer(c.path, () => new Promise(() => {}));
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      const bloc = c.fetch(registry);
+      await stub.received(1);
+      await vi.advanceTimersByTimeAsync(timeLimitSeconds * 1000 - 1);
+      expect(bloc.state).toBeInstanceOf(c.loading(registry));
+      await vi.advanceTimersByTimeAsync(1);
+      await bloc.settled();
+      expect(bloc.state).not.toBeInstanceOf(c.loading(registry));
+    },
+  );
 
-  it('builds the favourites bloc on one repository over one database helper', async () => {
+  it('has the favourites state holders share one store, which erasing the account empties', async () => {
     const { locator, modules: m } = await freshRegistry();
-    const field = (owner: unknown, name: string) => (owner as Record<string, unknown>)[name];
-    const bloc = locator.get(m.FavoriteDoaBloc);
-    const repository = locator.get(m.DoaRepository);
-    for (const useCase of [
-      'getFavoriteDoa',
-      'getFavoriteStatusDoa',
-      'saveFavoriteDoa',
-      'removeFavoriteDoa',
-    ])
-      expect(field(field(bloc, useCase), 'repository')).toBe(repository);
-    expect(field(locator.get(m.DoaLocalDataSource), 'databaseHelper')).toBe(
-      locator.get(m.DoaDatabaseHelper),
-    );
+    await m.rememberAccount({ id: 'aisyah', displayName: 'Aisyah', email: null });
+    const makan = new m.Doa({ id: '3', doa: 'Doa sebelum makan' });
+    const saving = locator.get(m.FavoriteDoaBloc);
+    saving.add(new m.AddItemDoaEvent(makan));
+    await saving.settled();
+    expect(saving.state).toBeInstanceOf(m.FavoriteDoaSuccess);
+
+    const reading = locator.get(m.FavoriteDoaBloc);
+    reading.add(new m.GetStatusDoaEvent('3'));
+    await reading.settled();
+    expect(reading.state).toEqual(new m.FavoriteDoaStatusLoaded(true));
+    reading.add(new m.GetListEvent());
+    await reading.settled();
+    expect(reading.state).toEqual(new m.FavoriteDoaLoaded([makan]));
+
+    await locator.get(m.AccountDataRepository).eraseAll();
+    reading.add(new m.GetListEvent());
+    await reading.settled();
+    expect(reading.state).toBeInstanceOf(m.FavoriteDoaEmpty);
   });
 
   // A state holder that is registered but has no slot in the root (or the reverse) fails only when
   // its page opens: every bloc of presentation/bloc must be in both.
   it('shares every state holder through a root slot, each built by a factory', async () => {
     const { locator } = await freshRegistry();
+    // The root's modules read the browser's navigator as they load; Node has none before version 21.
+    vi.stubGlobal('navigator', {});
     const { blocSlotTypes } = await import('./presentation/my-app');
     const { Bloc } = await import('./common/bloc');
     const blocModules = import.meta.glob<Record<string, unknown>>(
