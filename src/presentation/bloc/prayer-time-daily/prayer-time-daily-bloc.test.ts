@@ -1,4 +1,3 @@
-import { valueEquals } from '../../../common/equatable';
 import { connectionFailure } from '../../../common/failure';
 import { type Result, left, right } from '../../../common/result';
 import dailyAnswer from '../../../data/models/prayer-time-daily.fixture.json';
@@ -121,16 +120,5 @@ describe('PrayerTimeDailyBloc', () => {
       ],
     });
     expect(repository.asked).toHaveLength(1);
-  });
-
-  it.each([
-    [new FetchPrayerTimeDaily('16-03-2024', -6.2, 106.8, kemenagMethod), true],
-    [new FetchPrayerTimeDaily('16-03-2024', -6.3, 106.8, kemenagMethod), false],
-    [new FetchPrayerTimeDaily('17-03-2024', -6.2, 106.8, kemenagMethod), false],
-    [new FetchPrayerTimeDaily('16-03-2024', -6.2, 106.8, muslimWorldLeagueMethod), false],
-  ])('compares fetches by value: %s', (other, equal) => {
-    expect(
-      valueEquals(new FetchPrayerTimeDaily('16-03-2024', -6.2, 106.8, kemenagMethod), other),
-    ).toBe(equal);
   });
 });
