@@ -23,7 +23,8 @@ import { FavoriteDoaBloc } from './bloc/favorite-doa/favorite-doa-bloc';
 import { PrayerTimeDailyBloc } from './bloc/prayer-time-daily/prayer-time-daily-bloc';
 import { PrayerTimeMonthlyBloc } from './bloc/prayer-time-monthly/prayer-time-monthly-bloc';
 import { loadForDrawing } from './lazy-pages';
-import { generateRoute, routeAddress, routeAt } from './routes';
+import { generateRoute } from './routes';
+import { restartAt, routeAddress, routeAt, routes } from './route-table';
 import { AppUpdateMessage } from './widgets/app-update-message';
 import { MessageBarProvider } from './widgets/message-bar';
 import { PageFailure } from './widgets/page-failure';
@@ -44,20 +45,20 @@ export const blocSlotTypes = [
   PrayerTimeDailyBloc,
 ] as const;
 
-const accountPages: readonly (string | null)[] = ['login', 'register'];
+const accountPages: readonly (string | null)[] = [routes.login.name, routes.register.name];
 
 /** Whether an address may open a page: signed out, only registration; signed in, any but those two. */
 const mayOpen = (signedIn: boolean, name: string | null) =>
-  signedIn ? !accountPages.includes(name) : name === 'register';
+  signedIn ? !accountPages.includes(name) : name === routes.register.name;
 
 /**
  * The first page is home or the sign-in screen, as the account decides; the page the address names
  * (after a reload or from a link) goes on top of it, if it can be rebuilt and the account may see it.
  */
 function startingRoutes(signedIn: boolean, addressed: RouteSettings | null) {
-  const first = signedIn ? '/home_page' : 'login';
+  const first = signedIn ? routes.home : routes.login;
   const allowed = mayOpen(signedIn, addressed?.name ?? null);
-  const above = addressed?.name && addressed.name !== first && allowed ? addressed : null;
+  const above = addressed?.name && addressed.name !== first.name && allowed ? addressed : null;
   return { first, above };
 }
 
@@ -82,7 +83,7 @@ function createNavigator() {
   const addressed = routeAt(history.address);
   const { first, above } = startingRoutes(signedIn, addressed);
   const navigator = new Navigator({
-    initialRoute: generateRoute({ name: first }),
+    initialRoute: generateRoute({ name: first.name }),
     generate: generateRoute,
     history,
     addressOf: routeAddress,
@@ -122,7 +123,7 @@ export function MyApp() {
       restored = true;
       if ((account !== null) === signedIn) return;
       const { first, above } = startingRoutes(account !== null, addressed);
-      navigator.pushNamedAndRemoveUntil(first, () => false);
+      restartAt(navigator, first);
       if (above?.name) navigator.pushNamed(above.name, above.arguments);
     });
     const backButton = onBackButton(() => navigator.pop());

@@ -17,12 +17,17 @@ import { DoaListBloc } from '../presentation/bloc/doa-list/doa-list-bloc';
 import { FavoriteDoaBloc } from '../presentation/bloc/favorite-doa/favorite-doa-bloc';
 import { loopbackFetch } from './loopback-fetch';
 import { renderRoute } from './render-route';
+import type { Route, RouteOpening } from '../presentation/route-table';
 
 /**
  * Opens a supplication route of the app above a blank first page, with the root's three shared
  * supplication blocs on the real client (service at `baseUrl`) and the process's favourites store.
  */
-export async function renderDoaRoute(baseUrl: string, name: string, args?: unknown) {
+export async function renderDoaRoute<A>(
+  baseUrl: string,
+  route: Route<A>,
+  ...args: RouteOpening<A>
+) {
   const repository = new DoaRepositoryImpl(
     new RemoteDataSourceImpl(new FetchHttpClient(loopbackFetch), baseUrl),
     new DoaLocalDataSourceImpl(new DoaDatabaseHelper(firstAccountStorageName)),
@@ -43,5 +48,5 @@ export async function renderDoaRoute(baseUrl: string, name: string, args?: unkno
   const slots = new BlocSlots([DoaListBloc, DoaDetailBloc, FavoriteDoaBloc], (type) =>
     registry.get(type),
   );
-  return { ...(await renderRoute(name, { args, slots })), slots };
+  return { ...(await renderRoute(route, { slots }, ...args)), slots };
 }

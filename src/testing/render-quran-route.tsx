@@ -12,12 +12,17 @@ import { VerseBookmarkDatabase } from '../data/db/verse-bookmark-database';
 import { VerseBookmarkRepositoryImpl } from '../data/repositories/verse-bookmark-repository-impl';
 import { loopbackFetch } from './loopback-fetch';
 import { renderRoute } from './render-route';
+import type { Route, RouteOpening } from '../presentation/route-table';
 
 /**
  * Opens a Qur'an route of the app above a blank first page, with the root's shared Qur'an blocs
  * talking to the service at `baseUrl` through the real client, and bookmarks in the test SQLite.
  */
-export async function renderQuranRoute(baseUrl: string, name: string, args?: unknown) {
+export async function renderQuranRoute<A>(
+  baseUrl: string,
+  route: Route<A>,
+  ...args: RouteOpening<A>
+) {
   const registry = new ServiceLocator();
   const repository = new QuranRepositoryImpl(
     new QuranRemoteDataSourceImpl(new FetchHttpClient(loopbackFetch), baseUrl),
@@ -34,5 +39,5 @@ export async function renderQuranRoute(baseUrl: string, name: string, args?: unk
   const slots = new BlocSlots([QuranBloc, QuranDetailBloc, VerseBookmarkBloc], (type) =>
     registry.get(type),
   );
-  return { ...(await renderRoute(name, { args, slots })), slots };
+  return { ...(await renderRoute(route, { slots }, ...args)), slots };
 }

@@ -5,16 +5,18 @@ import { theme } from '../common/theme';
 import { routeObserver } from '../common/utils';
 import { Navigator, NavigatorView, PageRoute } from '../platform/navigator';
 import { generateRoute } from '../presentation/routes';
+import { pushRoute, type Route, type RouteOpening } from '../presentation/route-table';
 import { MessageBarProvider } from '../presentation/widgets/message-bar';
 import { MemoryHistory, nextTask } from './memory-history';
 
 /**
- * Shows the app's page for a route name above a blank first page, as the app navigates to it, inside
- * the root's theme and message bar, with `slots` as the root's shared blocs when the page needs them.
+ * Shows the app's page for a route above a blank first page, as the app navigates to it, inside the
+ * root's theme and message bar, with `slots` as the root's shared blocs when the page needs them.
  */
-export async function renderRoute(
-  name: string,
-  options: { readonly args?: unknown; readonly slots?: BlocSlots } = {},
+export async function renderRoute<A>(
+  route: Route<A>,
+  options: { readonly slots?: BlocSlots } = {},
+  ...args: RouteOpening<A>
 ) {
   const history = new MemoryHistory();
   const navigator = new Navigator({
@@ -36,7 +38,7 @@ export async function renderRoute(
       </MessageBarProvider>
     </ThemeProvider>,
   );
-  const open = () => act(async () => navigator.pushNamed(name, options.args));
+  const open = () => act(async () => pushRoute(navigator, route, ...args));
   /** Back to the first page: the page is disposed. */
   const leave = () =>
     act(async () => {

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { rememberAccount } from '../../platform/account/remembered-account';
 import { forgetDeviceStorage } from '../../testing/device-storage';
 import { renderRoute } from '../../testing/render-route';
+import { routes } from '../route-table';
 
 // The account service is never configured here: every case is one the screens refuse before
 // asking it, as they would offline.
@@ -33,7 +34,7 @@ describe('the sign-in and registration screens', () => {
     },
   ])('$case says so in Indonesian', async ({ fill, press, text }) => {
     const user = userEvent.setup();
-    await renderRoute('login');
+    await renderRoute(routes.login);
     for (const [placeholder, value] of Object.entries(fill)) {
       await user.type(screen.getByPlaceholderText(placeholder), value);
     }
@@ -46,7 +47,7 @@ describe('the sign-in and registration screens', () => {
 
   it('asks for a name, takes it whole however long, and keeps what was typed', async () => {
     const user = userEvent.setup();
-    await renderRoute('register');
+    await renderRoute(routes.register);
     const name = await screen.findByRole('textbox', { name: 'Nama' });
     await user.type(screen.getByRole('textbox', { name: 'Email' }), 'aisyah@mivar.test');
     await user.type(screen.getByLabelText('Kata sandi'), 'rahasia123');
@@ -71,7 +72,7 @@ describe('the profile', () => {
       email: 'a@mivar.test',
     });
     const user = userEvent.setup();
-    await renderRoute('profile');
+    await renderRoute(routes.profile);
     await screen.findByRole('heading', { name: 'Aisyah binti Abu Bakar' });
     const settings = screen.getByRole('region', { name: 'Pengaturan akun' });
     const openDialog = async (action: string, title: string) => {

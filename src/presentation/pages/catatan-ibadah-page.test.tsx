@@ -4,6 +4,7 @@ import { DbHelper } from '../../data/db/db-helper';
 import type { Account } from '../../platform/account-service';
 import { rememberAccount } from '../../platform/account/remembered-account';
 import { renderRoute } from '../../testing/render-route';
+import { routes } from '../route-table';
 
 const emptyText = 'Kamu belum memiliki catatan';
 const aisyah: Account = { id: 'aisyah-uid', displayName: 'Aisyah', email: 'aisyah@mivar.test' };
@@ -34,7 +35,7 @@ async function refuseWrites(operation: 'INSERT' | 'DELETE') {
 }
 
 async function openCatatan() {
-  const page = await renderRoute('/catatanIbadah-page');
+  const page = await renderRoute(routes.catatanIbadah);
   await screen.findByRole('heading', { name: 'Catatan Ibadah' });
   return page;
 }

@@ -7,6 +7,7 @@ import { refusingOrigin } from '../../testing/recording-server';
 import { renderDoaRoute } from '../../testing/render-doa-route';
 import { StubService } from '../../testing/stub-service';
 import { FavoriteDoaBloc } from '../bloc/favorite-doa/favorite-doa-bloc';
+import { type Route, type RouteOpening, routes } from '../route-table';
 
 const makan = {
   id: '3',
@@ -31,11 +32,13 @@ afterEach(async () => {
   for (const row of await store.getFavoriteDoa()) await store.removeFavorite(DoaTable.fromMap(row));
 });
 
-const open = async (name: string, args?: unknown, baseUrl = `${service.origin}/api`) => {
-  const opened = await renderDoaRoute(baseUrl, name, args);
+const openFrom = async <A,>(baseUrl: string, route: Route<A>, ...args: RouteOpening<A>) => {
+  const opened = await renderDoaRoute(baseUrl, route, ...args);
   close = () => opened.slots.close();
   return opened;
 };
+const open = <A,>(route: Route<A>, ...args: RouteOpening<A>) =>
+  openFrom(`${service.origin}/api`, route, ...args);
 
 const favouriteButton = () => screen.findByRole('button', { name: /Tersimpan$/ });
 const back = (navigator: { pop(): void }) => act(async () => navigator.pop());
@@ -46,7 +49,7 @@ const savedTitles = async () =>
 
 describe('supplication detail screen', () => {
   it('shows the texts, Arabic right to left, with an outlined bookmark for one not saved', async () => {
-    await open('/doa-detail-page', '3');
+    await open(routes.doaDetail, '3');
     expect(await screen.findByRole('heading', { name: 'Doa sebelum makan' })).toBeVisible();
     expect(screen.getByRole('heading', { name: 'Kumpulan Doa', level: 1 })).toBeVisible();
     const arabic = screen.getByText(makan.ayat);
@@ -59,7 +62,7 @@ describe('supplication detail screen', () => {
   });
 
   it('saves: confirms in the message bar, then fills the bookmark; removing empties it again', async () => {
-    await open('/doa-detail-page', '3');
+    await open(routes.doaDetail, '3');
     await userEvent.click(await screen.findByRole('button', { name: 'Simpan ke Tersimpan' }));
     expect(await screen.findByTestId('message-bar')).toHaveTextContent('Ditambahkan ke Tersimpan');
     expect(await screen.findByTestId('bookmark-filled')).toBeInTheDocument();
@@ -74,7 +77,7 @@ describe('supplication detail screen', () => {
   });
 
   it('says a supplication saved meanwhile is already saved, and fills the bookmark', async () => {
-    await open('/doa-detail-page', '3');
+    await open(routes.doaDetail, '3');
     await screen.findByTestId('bookmark-outlined');
     // Saved in another tab while this one still shows it unsaved.
     await store.insertFavorite(new DoaTable('3', 'Doa sebelum makan'));
@@ -101,14 +104,14 @@ describe('supplication detail screen', () => {
       'Layanan sedang bermasalah. Coba lagi nanti.',
     ],
   ])('says why when %s', async (_case, id, baseUrl, message) => {
-    await open('/doa-detail-page', id, await baseUrl());
+    await openFrom(await baseUrl(), routes.doaDetail, id);
     expect(await screen.findByTestId('error_message')).toHaveTextContent(message);
     expect(screen.queryByRole('button', { name: /Tersimpan$/ })).toBeNull();
   });
 
   it('"Coba lagi" fetches again and shows the supplication once the service answers', async () => {
     service.answer('/api/3', { status: 500, body: { message: 'down' } });
-    await open('/doa-detail-page', '3');
+    await open(routes.doaDetail, '3');
     await screen.findByTestId('error_message');
     service.answer('/api/3', { body: [makan] });
     await userEvent.click(screen.getByRole('button', { name: 'Coba lagi' }));
@@ -118,7 +121,7 @@ describe('supplication detail screen', () => {
 
 describe('saved supplications screen', () => {
   it('says so when nothing is saved', async () => {
-    const { slots } = await open('/favorite-doa-page');
+    const { slots } = await open(routes.favoriteDoa);
     await screen.findByRole('heading', { name: 'Tersimpan' });
     await act(() => slots.get(FavoriteDoaBloc).settled());
     expect(screen.getByText('Kamu belum menyimpan doa apa pun!')).toBeVisible();
@@ -127,7 +130,7 @@ describe('saved supplications screen', () => {
   it('lists again on return from a detail, after a removal there', async () => {
     await store.insertFavorite(new DoaTable('1', 'Doa sebelum tidur'));
     await store.insertFavorite(new DoaTable('3', 'Doa sebelum makan'));
-    const { navigator } = await open('/favorite-doa-page');
+    const { navigator } = await open(routes.favoriteDoa);
     expect(await savedTitles()).toEqual(['Doa sebelum tidur', 'Doa sebelum makan']);
 
     await userEvent.click(screen.getByRole('button', { name: 'Doa sebelum tidur' }));
@@ -145,7 +148,7 @@ describe('saved supplications screen', () => {
 
   it('shows "-" for a saved one without a title and still opens it by its id', async () => {
     await store.insertFavorite(new DoaTable('3'));
-    const { navigator } = await open('/favorite-doa-page');
+    const { navigator } = await open(routes.favoriteDoa);
     expect(await savedTitles()).toEqual(['-']);
     await userEvent.click(screen.getByRole('button', { name: '-' }));
     expect(await screen.findByRole('heading', { name: 'Doa sebelum makan' })).toBeVisible();
@@ -154,7 +157,7 @@ describe('saved supplications screen', () => {
 
   it('lists saved titles offline, while their detail says the connection failed', async () => {
     await store.insertFavorite(new DoaTable('1', 'Doa sebelum tidur'));
-    await open('/favorite-doa-page', undefined, `${await refusingOrigin()}/api`);
+    await openFrom(`${await refusingOrigin()}/api`, routes.favoriteDoa);
     expect(await savedTitles()).toEqual(['Doa sebelum tidur']);
     await userEvent.click(screen.getByRole('button', { name: 'Doa sebelum tidur' }));
     expect(await screen.findByTestId('error_message')).toHaveTextContent(

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { refusingOrigin } from '../../testing/recording-server';
 import { renderDoaRoute } from '../../testing/render-doa-route';
 import { type StubAnswer, StubService, deferred } from '../../testing/stub-service';
+import { routes } from '../route-table';
 
 const record = (id: string, doa: unknown) => ({
   id,
@@ -18,7 +19,7 @@ let close: (() => Promise<void>) | undefined;
 afterEach(() => close?.());
 
 const open = async (baseUrl = `${service.origin}/api`) => {
-  const opened = await renderDoaRoute(baseUrl, '/doa-page');
+  const opened = await renderDoaRoute(baseUrl, routes.doaList);
   close = () => opened.slots.close();
   return opened;
 };

@@ -44,6 +44,7 @@ import { DoaList } from '../widgets/doa-widget';
 import { ErrorMessage } from '../widgets/error-message';
 import { MenuWidget, type TimetablePlace } from '../widgets/menu-widget';
 import { useMessageBar } from '../widgets/message-bar';
+import { pushRoute, routes } from '../route-table';
 
 const expandedHeight = 204;
 const recommendationCount = 10;
@@ -215,7 +216,7 @@ export function HomePage() {
     if (awaitsFollowingDay) dailyBloc.add(new FetchFollowingPrayerDay());
   }, [awaitsFollowingDay, dailyBloc, shown?.result]);
 
-  const choosePlace = () => navigator.pushNamed('pilih-lokasi');
+  const choosePlace = () => pushRoute(navigator, routes.placeChoice);
   const enableLocation = async () => {
     if (!(await place.enableLocation())) showMessage(blockedInBrowser);
   };

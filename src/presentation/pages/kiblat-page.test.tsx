@@ -5,6 +5,7 @@ import { QiblaDirectionService } from '../../platform/qibla/qibla-direction-serv
 import { FakeQiblaSensors } from '../../testing/fake-qibla-sensors';
 import { renderRoute } from '../../testing/render-route';
 import { keptPlaces } from '../place-choice/kept-places';
+import { routes } from '../route-table';
 
 const device = vi.hoisted(() => ({
   sensors: undefined as unknown as FakeQiblaSensors,
@@ -37,7 +38,7 @@ beforeEach(() => {
 
 async function openKiblat(...statuses: LocationStatus[]) {
   device.sensors.statuses = statuses;
-  const page = await renderRoute('/kiblat-page');
+  const page = await renderRoute(routes.kiblat);
   await screen.findByRole('heading', { name: 'Arah Kiblat' });
   return page;
 }

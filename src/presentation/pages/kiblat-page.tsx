@@ -13,6 +13,7 @@ import type { Place } from '../place-choice/place-catalogue';
 import { KiblatLocationErrorWidget } from '../widgets/kiblat-location-error-widget';
 import { KiblatWidget } from '../widgets/kiblat-widget';
 import { PageAppBar } from '../widgets/page-app-bar';
+import { pushRoute, routes } from '../route-table';
 
 const permissionDenied = 'Izin lokasi ditolak.\nIzinkan Mivar memakai lokasi Anda, lalu coba lagi.';
 const permissionDeniedForever =
@@ -105,7 +106,7 @@ function ChosenPlaceKiblat({ place }: { place: Place }) {
       <Typography sx={{ color: 'text.secondary', textAlign: 'center', px: 3 }}>
         Arah kiblat dari lokasi pilihan: {place.name}, {place.detail}
       </Typography>
-      <Button variant="text" onClick={() => navigator.pushNamed('pilih-lokasi')}>
+      <Button variant="text" onClick={() => pushRoute(navigator, routes.placeChoice)}>
         Ubah lokasi
       </Button>
     </Box>

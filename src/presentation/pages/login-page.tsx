@@ -7,6 +7,7 @@ import { EmailField, PasswordField } from '../widgets/account-fields';
 import { AccountScreen } from '../widgets/account-screen';
 import { useDismissMessageBar, useMessageBar } from '../widgets/message-bar';
 import { useAccountRequest } from '../widgets/use-account-request';
+import { pushRoute, replaceRoute, routes } from '../route-table';
 
 export function LoginPage() {
   const [email, setEmail] = useState('');
@@ -20,7 +21,7 @@ export function LoginPage() {
     run(async () => {
       await signInToService(email, password);
       dismissMessage();
-      navigator.pushReplacementNamed('/home_page');
+      replaceRoute(navigator, routes.home);
     });
 
   const resetPassword = () =>
@@ -37,7 +38,9 @@ export function LoginPage() {
       onSubmit={signIn}
       busy={busy}
       footer={
-        <Button onClick={() => navigator.pushNamed('register')}>Tidak punya akun? Daftar</Button>
+        <Button onClick={() => pushRoute(navigator, routes.register)}>
+          Tidak punya akun? Daftar
+        </Button>
       }
     >
       <EmailField value={email} onChange={setEmail} />

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { deviceEntries } from '../../platform/key-value';
 import { renderRoute } from '../../testing/render-route';
 import { KeptPlaces, keptPlaces } from '../place-choice/kept-places';
+import { routes } from '../route-table';
 
 afterEach(() => keptPlaces.useDevice());
 
@@ -30,19 +31,19 @@ describe('place choice page', () => {
     ],
     ['regardless of case and spaces', '  MAKASSAR ', ['MakassarKota Makassar']],
   ])('finds %s', async (_case, query, first) => {
-    await renderRoute('pilih-lokasi');
+    await renderRoute(routes.placeChoice);
     await userEvent.type(await screen.findByRole('searchbox'), query);
     await waitFor(() => expect(firstResults(first.length)).toEqual(first));
   });
 
   it('says when nothing answers', async () => {
-    await renderRoute('pilih-lokasi');
+    await renderRoute(routes.placeChoice);
     await userEvent.type(await screen.findByRole('searchbox'), 'qqqzzz');
     expect(await screen.findByText('Tidak ada tempat yang cocok.')).toBeVisible();
   });
 
   it('chooses with the keyboard alone, goes back, and keeps the place across a reload', async () => {
-    const { navigator } = await renderRoute('pilih-lokasi');
+    const { navigator } = await renderRoute(routes.placeChoice);
     expect(await screen.findByText('Memakai lokasi perangkat')).toBeVisible();
     await userEvent.click(screen.getByRole('tab', { name: 'Indonesia' }));
     // From the tabs, the next stop is the search.
@@ -66,7 +67,7 @@ describe('place choice page', () => {
   });
 
   it('finds a city elsewhere in the world, with its province and country', async () => {
-    await renderRoute('pilih-lokasi');
+    await renderRoute(routes.placeChoice);
     await userEvent.click(await screen.findByRole('tab', { name: 'Luar negeri' }));
     await userEvent.type(
       await screen.findByRole('searchbox', { name: 'Cari kota di luar Indonesia' }),
@@ -84,7 +85,7 @@ describe('place choice page', () => {
       latitude: -6.92,
       longitude: 107.61,
     });
-    const { navigator } = await renderRoute('pilih-lokasi');
+    const { navigator } = await renderRoute(routes.placeChoice);
     expect(await screen.findByText('Lokasi pilihan: Bandung, Kota Bandung')).toBeVisible();
     await userEvent.click(screen.getByRole('button', { name: 'Gunakan lokasi perangkat' }));
     await waitFor(() => expect(navigator.current.settings.name).toBe('first'));

@@ -19,6 +19,7 @@ import { PrayerTimeMonthlyEmpty } from '../bloc/prayer-time-monthly/prayer-time-
 import { generateRoute } from '../routes';
 import { MessageBarProvider } from '../widgets/message-bar';
 import type { PrayerTimePage } from './prayer-time-page';
+import { pushRoute, routes } from '../route-table';
 
 const monthlyBody = JSON.stringify(monthlyAnswer);
 
@@ -71,7 +72,7 @@ async function openTimetable(origin = server.origin) {
       </MessageBarProvider>
     </BlocSlotsProvider>,
   );
-  await act(async () => navigator.pushNamed('jadwal-sholat', march));
+  await act(async () => pushRoute(navigator, routes.prayerTimes, march));
   // Generous: the page's code loads on demand, slowly on a busy machine.
   await screen.findByRole('heading', { name: 'Jadwal Sholat' }, { timeout: 5_000 });
   // The page asks right after its first build.

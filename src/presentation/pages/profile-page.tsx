@@ -21,6 +21,7 @@ import {
 import { useMessageBar } from '../widgets/message-bar';
 import { PageAppBar } from '../widgets/page-app-bar';
 import { legalDocuments } from './legal-documents';
+import { pushRoute, restartAt, routes } from '../route-table';
 
 type AccountChange = 'name' | 'password' | 'delete';
 
@@ -48,14 +49,14 @@ export function ProfilePage() {
 
   const leaveDeleted = () => {
     close();
-    navigator.pushNamedAndRemoveUntil('login', () => false);
+    restartAt(navigator, routes.login);
     showMessage('Akun Anda telah dihapus.');
     void forgetAnswers();
   };
 
   const signOutAndLeave = async () => {
     await Promise.all([signOut(), forgetAnswers()]);
-    navigator.pushNamedAndRemoveUntil('login', () => false);
+    restartAt(navigator, routes.login);
   };
 
   return (
@@ -99,7 +100,7 @@ export function ProfilePage() {
         <Box component="nav" aria-label="Dokumen" sx={{ mt: 3, display: 'grid', gap: 1 }}>
           {legalDocuments.map((document) => (
             <Card key={document.fileName} elevation={1}>
-              <ListItemButton onClick={() => navigator.pushNamed('legal', document)}>
+              <ListItemButton onClick={() => pushRoute(navigator, routes.legal, document)}>
                 <ListItemText primary={document.title} />
                 <ArrowForwardIos fontSize="small" color="action" aria-hidden />
               </ListItemButton>

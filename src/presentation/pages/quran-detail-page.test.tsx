@@ -3,6 +3,7 @@ import { detailJson, fatihahSummary, ikhlasSummary, verseJson } from '../../test
 import { refusingOrigin } from '../../testing/recording-server';
 import { renderQuranRoute } from '../../testing/render-quran-route';
 import { type StubAnswer, StubService, deferred } from '../../testing/stub-service';
+import { routes } from '../route-table';
 
 const service = StubService.forThisFile();
 let close: (() => Promise<void>) | undefined;
@@ -10,7 +11,7 @@ let close: (() => Promise<void>) | undefined;
 afterEach(() => close?.());
 
 const open = async (id: number, baseUrl = `${service.origin}/api`) => {
-  const opened = await renderQuranRoute(baseUrl, 'al-quran-detail', id);
+  const opened = await renderQuranRoute(baseUrl, routes.surah, id);
   close = () => opened.slots.close();
   return opened;
 };

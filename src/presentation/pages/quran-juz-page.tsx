@@ -8,9 +8,9 @@ import { useBloc, useBlocState } from '../../common/bloc-react';
 import { useNavigator } from '../../platform/navigator';
 import { QuranBloc } from '../bloc/quran/quran-bloc';
 import { QuranHasData } from '../bloc/quran/quran-state';
-import { openVerse } from '../quran-reading/open-verse';
 import { NumberBorder } from '../widgets/number-border';
 import { PageAppBar } from '../widgets/page-app-bar';
+import { pushRoute, routes } from '../route-table';
 
 // Where each of the 30 juz begins, in the Hafs reading the verse numbers follow.
 const juzStarts = Array.from({ length: 30 }, (_, index) => {
@@ -34,7 +34,10 @@ export function QuranJuzPage() {
         <List aria-label="Daftar juz">
           {juzStarts.map(({ juz, surah, ayat }) => (
             <ListItem key={juz} disablePadding>
-              <ListItemButton onClick={() => openVerse(navigator, { surah, ayat })} sx={{ gap: 2 }}>
+              <ListItemButton
+                onClick={() => pushRoute(navigator, routes.verse, { surah, ayat })}
+                sx={{ gap: 2 }}
+              >
                 <NumberBorder number={juz} />
                 <ListItemText
                   primary={`Juz ${juz}`}

@@ -4,6 +4,7 @@ import { detailJson, fatihahSummary, ikhlasSummary } from '../../testing/quran-f
 import { refusingOrigin } from '../../testing/recording-server';
 import { renderQuranRoute } from '../../testing/render-quran-route';
 import { type StubAnswer, StubService, deferred } from '../../testing/stub-service';
+import { pushRoute, routes } from '../route-table';
 
 const service = StubService.forThisFile();
 let close: (() => Promise<void>) | undefined;
@@ -11,7 +12,7 @@ let close: (() => Promise<void>) | undefined;
 afterEach(() => close?.());
 
 const open = async (baseUrl = `${service.origin}/api`) => {
-  const opened = await renderQuranRoute(baseUrl, 'al-quran');
+  const opened = await renderQuranRoute(baseUrl, routes.quran);
   close = () => opened.slots.close();
   return opened;
 };
@@ -54,7 +55,7 @@ describe('surah list screen', () => {
     const { navigator } = await open();
     await screen.findByRole('list', { name: 'Daftar surat' });
     await waitFor(() => expect(service.requests).toEqual(['/api/surat']));
-    navigator.pushNamed('al-quran');
+    pushRoute(navigator, routes.quran);
     await waitFor(() => expect(service.requests).toEqual(['/api/surat', '/api/surat']));
   });
 

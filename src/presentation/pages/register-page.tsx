@@ -7,6 +7,7 @@ import { EmailField, NameField, PasswordField } from '../widgets/account-fields'
 import { AccountScreen } from '../widgets/account-screen';
 import { useMessageBar } from '../widgets/message-bar';
 import { useAccountRequest } from '../widgets/use-account-request';
+import { restartAt, routes } from '../route-table';
 
 export function RegisterPage() {
   const [name, setName] = useState('');
@@ -20,7 +21,7 @@ export function RegisterPage() {
     run(async () => {
       const { named } = await registerAccount(email, password, name);
       // The new account is signed in: it starts on home, with nothing to go back to.
-      navigator.pushNamedAndRemoveUntil('/home_page', () => false);
+      restartAt(navigator, routes.home);
       showMessage(
         named
           ? 'Akun Berhasil Dibuat!'

@@ -4,6 +4,7 @@ import { deviceEntries } from '../../platform/key-value';
 import { EntriesPreferenceStore } from '../../platform/preference-store/preference-store';
 import { forgetDeviceStorage } from '../../testing/device-storage';
 import { renderRoute } from '../../testing/render-route';
+import { routes } from '../route-table';
 
 const preferences = deviceEntries('preference');
 const totalKey = 'counterNumber';
@@ -32,7 +33,7 @@ afterEach(() => {
 async function openTasbih(kept: { total?: number; mode?: ModeLabel } = {}) {
   if (kept.total !== undefined) await preferences.write(totalKey, String(kept.total));
   if (kept.mode !== undefined) await preferences.write(modeKey, modeCodes[kept.mode]);
-  const page = await renderRoute('/tasbih_page');
+  const page = await renderRoute(routes.tasbih);
   await screen.findByRole('heading', { name: 'Tasbih' });
   await waitFor(() => expect(screen.getByText(`Total ${kept.total ?? 0}`)).toBeVisible());
   if (kept.mode) expect(modeRadio(kept.mode)).toBeChecked();
@@ -264,7 +265,7 @@ describe('tasbih page', () => {
     ) {
       return new Promise<void>((resolve) => (answer = resolve)).then(() => read.call(this, key));
     });
-    await renderRoute('/tasbih_page');
+    await renderRoute(routes.tasbih);
     const plus = await screen.findByTestId('btnIncrement');
     fireEvent.click(plus);
     fireEvent.click(plus);

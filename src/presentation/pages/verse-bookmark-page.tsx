@@ -19,13 +19,13 @@ import {
   VerseBookmarkLoading,
 } from '../bloc/verse-bookmark/verse-bookmark-state';
 import { useBookmarkFailureMessages } from '../quran-reading/bookmark-failures';
-import { openVerse } from '../quran-reading/open-verse';
 import { CentredMessage } from '../widgets/centred-message';
 import { ErrorMessage } from '../widgets/error-message';
 import { PageAppBar } from '../widgets/page-app-bar';
 import { PageLoading } from '../widgets/page-loading';
 import { useReturnedTo } from '../widgets/use-returned-to';
 import { ministrySurahName } from '../../domain/entities/surah-names';
+import { pushRoute, routes } from '../route-table';
 
 const savedOn = new Intl.DateTimeFormat('id-ID', { dateStyle: 'medium', timeStyle: 'short' });
 
@@ -73,7 +73,7 @@ export function VerseBookmarkPage() {
                     </IconButton>
                   }
                 >
-                  <ListItemButton onClick={() => openVerse(navigator, bookmark)}>
+                  <ListItemButton onClick={() => pushRoute(navigator, routes.verse, bookmark)}>
                     <ListItemText
                       primary={name}
                       secondary={`QS ${bookmark.surah}:${bookmark.ayat} · ${savedOn.format(bookmark.savedAt)}`}

@@ -14,6 +14,7 @@ import { useNavigator } from '../../platform/navigator';
 import { greetingFor } from '../greeting';
 import './custom-sliver-app-bar.css';
 import { SlidingCountdown } from './sliding-countdown';
+import { pushRoute, routes } from '../route-table';
 
 const collapsedHeight = 86;
 
@@ -203,7 +204,7 @@ export function CustomSliverAppBarDelegate({
             />
             <IconButton
               aria-label="Profil"
-              onClick={() => navigator.pushNamed('profile')}
+              onClick={() => pushRoute(navigator, routes.profile)}
               sx={{ color: colorScheme.primary, p: 0.5 }}
             >
               <Person sx={{ fontSize: 32 }} />

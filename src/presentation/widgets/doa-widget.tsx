@@ -7,6 +7,7 @@ import { fontFamily } from '../../common/text-styles';
 import type { Doa } from '../../domain/entities/doa';
 import { useNavigator } from '../../platform/navigator';
 import { useDrawingStage } from './drawing-stage';
+import { pushRoute, routes } from '../route-table';
 
 /** One entry of a supplication list: its title; a tap opens the supplication by its id. */
 export const DoaWidget = memo(function DoaWidget({ doa }: { doa: Doa }) {
@@ -14,7 +15,7 @@ export const DoaWidget = memo(function DoaWidget({ doa }: { doa: Doa }) {
   return (
     <Card component="li" sx={{ listStyle: 'none', mb: 1 }}>
       <CardActionArea
-        onClick={() => navigator.pushNamed('/doa-detail-page', doa.id)}
+        onClick={() => pushRoute(navigator, routes.doaDetail, doa.id)}
         sx={{ height: 60, px: 1, display: 'flex', alignItems: 'center', justifyContent: 'start' }}
       >
         <Typography noWrap sx={{ fontFamily, fontSize: 15, fontWeight: 500, textAlign: 'left' }}>

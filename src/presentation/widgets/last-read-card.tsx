@@ -5,9 +5,9 @@ import { theme } from '../../common/theme';
 import { kBodyText, kHeading6 } from '../../common/text-styles';
 import type { Quran } from '../../domain/entities/quran';
 import { useNavigator } from '../../platform/navigator';
-import { openVerse } from '../quran-reading/open-verse';
 import { type VerseAddress, readingPositions } from '../quran-reading/reading-positions';
 import { useReturnedTo } from './use-returned-to';
+import { pushRoute, routes } from '../route-table';
 
 /** "Terakhir dibaca": the surah and verse read last, which it opens; nothing before any reading. */
 export function LastReadCard({ list }: { list: readonly Quran[] }) {
@@ -24,7 +24,7 @@ export function LastReadCard({ list }: { list: readonly Quran[] }) {
   if (!lastRead || !surah) return null;
   return (
     <ButtonBase
-      onClick={() => openVerse(navigator, lastRead)}
+      onClick={() => pushRoute(navigator, routes.verse, lastRead)}
       sx={{
         mx: 1.5,
         mb: 1,

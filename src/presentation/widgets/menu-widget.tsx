@@ -7,6 +7,7 @@ import { menuData } from './menu-data';
 import { assetUrl } from '../../platform/assets';
 import { useNavigator } from '../../platform/navigator';
 import type { PrayerTimePage } from '../pages/prayer-time-page';
+import { pushRoute, routes } from '../route-table';
 
 /** The place the timetable is for. */
 export interface TimetablePlace {
@@ -39,13 +40,13 @@ export function MenuWidget({ place }: MenuWidgetProps) {
   const open = (id: string) => {
     switch (id) {
       case '1':
-        return navigator.pushNamed('al-quran');
+        return pushRoute(navigator, routes.quran);
       case '2':
-        return navigator.pushNamed('/tasbih_page');
+        return pushRoute(navigator, routes.tasbih);
       case '3':
-        return navigator.pushNamed('/doa-page');
+        return pushRoute(navigator, routes.doaList);
       case '4': {
-        if (!place) return navigator.pushNamed('pilih-lokasi');
+        if (!place) return pushRoute(navigator, routes.placeChoice);
         const timetable: PrayerTimePage = {
           latitude: place.latitude,
           longitude: place.longitude,
@@ -53,12 +54,12 @@ export function MenuWidget({ place }: MenuWidgetProps) {
           year: createdAt.getFullYear(),
           address: place.address,
         };
-        return navigator.pushNamed('jadwal-sholat', timetable);
+        return pushRoute(navigator, routes.prayerTimes, timetable);
       }
       case '5':
-        return navigator.pushNamed('/kiblat-page');
+        return pushRoute(navigator, routes.kiblat);
       case '6':
-        return navigator.pushNamed('/catatanIbadah-page');
+        return pushRoute(navigator, routes.catatanIbadah);
     }
   };
 

@@ -9,6 +9,7 @@ import { arabicFontFamily } from './arabic-font';
 import { NumberBorder } from './number-border';
 import { SurahKeptMark } from './quran-download/surah-kept-mark';
 import { useWindowListVirtualizer } from './window-virtualizer';
+import { pushRoute, routes } from '../route-table';
 
 // Rows have one fixed height, so nothing needs measuring while the list scrolls.
 const ROW_HEIGHT = 88;
@@ -112,10 +113,7 @@ const SurahRow = memo(function SurahRow({ surah }: { surah: Quran }) {
   const navigator = useNavigator();
   return (
     <div style={cardStyle}>
-      <ButtonBase
-        style={rowStyle}
-        onClick={() => navigator.pushNamed('al-quran-detail', surah.nomor)}
-      >
+      <ButtonBase style={rowStyle} onClick={() => pushRoute(navigator, routes.surah, surah.nomor)}>
         <NumberBorder number={surah.nomor} />
         <span style={textsStyle}>
           <span style={titleStyle}>{surah.nama_latin}</span>

@@ -8,12 +8,12 @@ import TextField from '@mui/material/TextField';
 import { type ReactNode, useMemo, useRef, useState } from 'react';
 import type { Quran } from '../../domain/entities/quran';
 import { useNavigator } from '../../platform/navigator';
-import { openVerse } from '../quran-reading/open-verse';
 import { findSurahs, verseReferenceOf } from '../quran-reading/surah-search';
 import { CentredMessage } from './centred-message';
 import { LastReadCard } from './last-read-card';
 import { quranDownload } from './quran-download/quran-download-instance';
 import { TranslationFinder } from './translation-finder';
+import { pushRoute, routes } from '../route-table';
 
 /**
  * Above the surah list: the last read verse, the ways to the bookmarks and the juz, and a search
@@ -41,14 +41,14 @@ export function SurahFinder({
         <Button
           variant="outlined"
           startIcon={<BookmarksIcon />}
-          onClick={() => navigator.pushNamed('al-quran-penanda')}
+          onClick={() => pushRoute(navigator, routes.verseBookmarks)}
         >
           Penanda
         </Button>
         <Button
           variant="outlined"
           startIcon={<LayersIcon />}
-          onClick={() => navigator.pushNamed('al-quran-juz')}
+          onClick={() => pushRoute(navigator, routes.juz)}
         >
           Juz
         </Button>
@@ -59,7 +59,7 @@ export function SurahFinder({
         sx={{ px: 1.5, pb: 1 }}
         onSubmit={(event) => {
           event.preventDefault();
-          if (reference?.kind === 'verse') openVerse(navigator, reference.address);
+          if (reference?.kind === 'verse') pushRoute(navigator, routes.verse, reference.address);
           firstTranslationResult.current?.focus();
         }}
       >
@@ -99,7 +99,7 @@ export function SurahFinder({
           <Button
             fullWidth
             variant="contained"
-            onClick={() => openVerse(navigator, reference.address)}
+            onClick={() => pushRoute(navigator, routes.verse, reference.address)}
           >
             {`Buka ${reference.surah.nama_latin} ayat ${reference.address.ayat}`}
           </Button>

@@ -17,7 +17,6 @@ import {
   KeptVersesHasData,
   KeptVersesMissing,
 } from '../bloc/kept-verses/kept-verses-state';
-import { openVerse } from '../quran-reading/open-verse';
 import {
   MIN_TRANSLATION_QUERY,
   findInTranslations,
@@ -26,6 +25,7 @@ import {
 } from '../quran-reading/translation-search';
 import { CentredMessage } from './centred-message';
 import { type QuranDownload, SURAH_COUNT } from './quran-download/quran-download';
+import { pushRoute, routes } from '../route-table';
 
 /** How many verses are drawn at first, and how many more each "Tampilkan lebih banyak" adds. */
 const PAGE = 50;
@@ -165,7 +165,9 @@ function TranslationResults({
             <li key={verse.id}>
               <ButtonBase
                 ref={index === 0 ? firstResult : undefined}
-                onClick={() => openVerse(navigator, { surah: verse.surah, ayat: verse.nomor })}
+                onClick={() =>
+                  pushRoute(navigator, routes.verse, { surah: verse.surah, ayat: verse.nomor })
+                }
                 sx={{
                   width: '100%',
                   p: 2,
