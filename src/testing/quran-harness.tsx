@@ -9,6 +9,11 @@ import { QuranDetailModel } from '../data/models/quran-detail-model';
 import { quranFromJson } from '../data/models/quran-model';
 import { Navigator, NavigatorView, PageRoute } from '../platform/navigator';
 import { generateRoute } from '../presentation/routes';
+import {
+  arabicSizeSteps,
+  defaultTextSizes,
+  latinSizeSteps,
+} from '../presentation/quran-reading/reading-text-size';
 import type { VerseReading } from '../presentation/quran-reading/verse-reading';
 import { AyatCard } from '../presentation/widgets/ayat-card';
 import { QuranList } from '../presentation/widgets/quran-list';
@@ -39,13 +44,24 @@ export function mountQuranList(answer: string): void {
   mount(<QuranList list={quranFromJson(answer).map((model) => model.toEntity())} />);
 }
 
-/** The surah body for one surah answer, opened at verse `startAyat`, at the default text sizes. */
-export function mountAyatCard(answer: string, startAyat = 1): void {
+/** The verses' font sizes in px. */
+export interface VerseTextSizes {
+  readonly arabicSize: number;
+  readonly latinSize: number;
+}
+
+/** The surah body for one surah answer, opened at its first verse, at the reader's default sizes. */
+export function mountAyatCard(
+  answer: string,
+  sizes: VerseTextSizes = {
+    arabicSize: arabicSizeSteps[defaultTextSizes.arabic],
+    latinSize: latinSizeSteps[defaultTextSizes.latin],
+  },
+): void {
   const reading: VerseReading = {
-    startAyat,
+    startAyat: 1,
     onTopVerse: () => {},
-    arabicSize: 26,
-    latinSize: 15,
+    ...sizes,
     isMarked: () => false,
     onToggleMark: () => {},
   };

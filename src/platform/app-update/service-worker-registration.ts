@@ -1,11 +1,9 @@
 import { StatePublisher } from '../../common/state-publisher';
 import { isNativePlatform } from '../device-platform';
+import { serviceWorkers } from '../service-workers';
 
 /** Whether a new version of the app is installed and waits for the page to take it up. */
 export const updateWaiting = new StatePublisher(false);
-
-// Absent outside secure contexts (a page served over plain http from another host).
-const serviceWorkers = () => (navigator as Partial<Navigator>).serviceWorker;
 
 // The worker that served this page as it loaded: another one in charge now holds another version.
 const loadedBy = serviceWorkers()?.controller ?? null;

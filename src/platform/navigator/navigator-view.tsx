@@ -10,6 +10,7 @@ import {
   useState,
 } from 'react';
 import { flushSync } from 'react-dom';
+import { prefersReducedMotion } from '../reduced-motion';
 import type { NavigationKind, Navigator } from './navigator';
 import { PageErrorBoundary, type PageFailureView } from './page-error-boundary';
 import type { PageRoute } from './page-route';
@@ -29,10 +30,6 @@ export function useRoute(): PageRoute {
   if (!route) throw new Error('useRoute must be used inside a page');
   return route;
 }
-
-// Without matchMedia there is no way to know the user's choice: no motion is the safe guess.
-const reducedMotion = () =>
-  (window as Partial<Window>).matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? true;
 
 /** The stack as drawn and, after a navigation, what to do once it is in the document. */
 interface Drawn {
@@ -119,7 +116,7 @@ export function NavigatorView({
 
 /** Applies a change, inside a view transition when there is one to show. */
 function transition(kind: NavigationKind, apply: () => Promise<void>): void {
-  if (!(document as Partial<Document>).startViewTransition || reducedMotion()) {
+  if (!(document as Partial<Document>).startViewTransition || prefersReducedMotion()) {
     void apply();
     return;
   }

@@ -1,3 +1,4 @@
+import { serviceWorkers } from '../service-workers';
 import { AlarmScheduler } from './alarm-scheduler';
 import { storedAlarms } from './stored-alarms';
 import type {
@@ -5,9 +6,6 @@ import type {
   NotificationsPort,
   ScheduledNotification,
 } from './notifications-port';
-
-// Absent outside secure contexts (a page served over plain http from another host).
-const serviceWorkers = () => (navigator as Partial<Navigator>).serviceWorker;
 
 /** Notifications shown through the service worker, which works where `new Notification` does not. */
 async function showNotification({ id, title, body }: ScheduledNotification): Promise<void> {

@@ -10,7 +10,7 @@ export interface TextSizes {
 /** Font sizes in px, one per step; the default is the second. */
 export const arabicSizeSteps = [22, 26, 32, 38, 46] as const;
 export const latinSizeSteps = [13, 15, 17, 20] as const;
-const defaultSizes: TextSizes = { arabic: 1, latin: 1 };
+export const defaultTextSizes = { arabic: 1, latin: 1 } as const satisfies TextSizes;
 const keys = { arabic: 'quran.arabicSize', latin: 'quran.latinSize' } as const;
 
 const clamp = (step: number | undefined, steps: readonly number[], fallback: number) =>
@@ -21,7 +21,7 @@ export class ReadingTextSize extends StatePublisher<TextSizes> {
   private loading: Promise<void> | undefined;
 
   constructor(private readonly store: PreferenceStore) {
-    super(defaultSizes);
+    super(defaultTextSizes);
   }
 
   /** Reads the kept sizes once; later calls reuse that read. */
@@ -31,8 +31,8 @@ export class ReadingTextSize extends StatePublisher<TextSizes> {
       this.store.getInt(keys.latin),
     ]).then(([arabic, latin]) =>
       this.publish({
-        arabic: clamp(arabic, arabicSizeSteps, defaultSizes.arabic),
-        latin: clamp(latin, latinSizeSteps, defaultSizes.latin),
+        arabic: clamp(arabic, arabicSizeSteps, defaultTextSizes.arabic),
+        latin: clamp(latin, latinSizeSteps, defaultTextSizes.latin),
       }),
     );
     return this.loading;

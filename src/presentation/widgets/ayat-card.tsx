@@ -23,6 +23,7 @@ import { fetchFacesAhead } from './font-ahead';
 import { sanitizeInlineHtml } from './inline-html';
 import { useWindowListVirtualizer } from './window-virtualizer';
 import { NumberBorder } from './number-border';
+import { verseBoxProperties, verseBoxes } from './verse-boxes';
 import { estimateVerseHeight } from './verse-height';
 import './ayat-card.css';
 
@@ -82,9 +83,10 @@ function SurahBanner({ detail }: { detail: QuranDetail }) {
   );
 }
 
-// The verses' fonts, the body text's spacing and the theme's colour, for ayat-card.css; the column
-// adds the reader's sizes.
+// The verses' boxes, fonts, the body text's spacing and the theme's colour, for ayat-card.css; the
+// column adds the reader's sizes.
 const verseTheme = {
+  ...verseBoxProperties,
   '--verse-arabic-font': arabicFontFamily,
   '--verse-latin-font': kBodyText.fontFamily,
   '--verse-latin-spacing': kBodyText.letterSpacing,
@@ -212,7 +214,13 @@ const VerseEntry = memo(function VerseEntry({
             aria-label={`Penanda ayat ${verse.nomor}`}
             onClick={() => onToggleMark(verse)}
           >
-            <svg width={20} height={20} viewBox="0 0 24 24" fill="currentColor" aria-hidden>
+            <svg
+              width={verseBoxes.markIcon}
+              height={verseBoxes.markIcon}
+              viewBox="0 0 24 24"
+              fill="currentColor"
+              aria-hidden
+            >
               <path d={marked ? MARKED_ICON : UNMARKED_ICON} />
             </svg>
           </button>

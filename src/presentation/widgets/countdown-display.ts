@@ -1,3 +1,5 @@
+import { prefersReducedMotion } from '../../platform/reduced-motion';
+
 const units = [
   { size: 86_400, wrap: Infinity },
   { size: 3_600, wrap: 24 },
@@ -58,7 +60,7 @@ export class CountdownDisplay {
 
   /** `spokenId` is the id of the count's text, which names `timer` through its aria-labelledby. */
   constructor(timer: HTMLElement, totalSeconds: number, spokenId: string) {
-    const animated = !matchMedia('(prefers-reduced-motion: reduce)').matches;
+    const animated = !prefersReducedMotion();
     const spoken = span('countdown-spoken', this.spoken);
     spoken.id = spokenId;
     const digits = span('countdown-digits');

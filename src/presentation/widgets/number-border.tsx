@@ -2,14 +2,15 @@ import type { CSSProperties } from 'react';
 import { kBodyText } from '../../common/text-styles';
 import { assetUrl } from '../../platform/assets';
 
-const SIZE = 40;
+/** The frame's width and height, in px. */
+export const NUMBER_BORDER_SIZE = 40;
 
 // Plain elements with fixed styles: the frame is drawn for every visible row and verse.
 const frameStyle: CSSProperties = {
   position: 'relative',
   flex: 'none',
-  width: SIZE,
-  height: SIZE,
+  width: NUMBER_BORDER_SIZE,
+  height: NUMBER_BORDER_SIZE,
   display: 'grid',
   placeItems: 'center',
 };
@@ -25,8 +26,8 @@ export function NumberBorder({ number }: { number: number }) {
       <img
         src={assetUrl('assets/icons/no_ayat.png')}
         alt=""
-        width={SIZE}
-        height={SIZE}
+        width={NUMBER_BORDER_SIZE}
+        height={NUMBER_BORDER_SIZE}
         style={imageStyle}
       />
       <span style={number >= 100 ? threeDigitStyle : numberStyle}>{number}</span>
