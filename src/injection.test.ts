@@ -102,8 +102,7 @@ describe('the app registry', { timeout: 20_000 }, () => {
   it.each(fetches)('has the $service state holder ask the configured service', async (c) => {
     const bloc = c.fetch(await freshRegistry());
     await bloc.settled();
-    expect(stub.requests).toHaveLength(1);
-    expect(stub.requests[0]?.startsWith(c.path)).toBe(true);
+    expect(stub.requests.filter((request) => request.startsWith(c.path))).toHaveLength(1);
   });
 
   // The remote data sources share the one client the settings' time limit is given to.

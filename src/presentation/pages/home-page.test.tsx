@@ -176,7 +176,7 @@ async function headerCard() {
 }
 
 describe('home page', () => {
-  it('asks once for today and the list, then shows the header, the grid and the first ten supplications', async () => {
+  it('asks once for today, the next day and the list, then shows the header, the grid and the first ten supplications', async () => {
     createdAt(new Date(2024, 2, 16, 10, 0, 40));
     service.answer(timingsPath('16-03-2024'), { body: dailyAnswer });
     service.answer('/api', { body: supplications(12) });
@@ -200,7 +200,12 @@ describe('home page', () => {
     expect(recommended.map((item) => item.textContent)).toEqual(
       supplications(10).map(({ doa }) => doa),
     );
-    expect([...service.requests].sort()).toEqual(['/api', timingsPath('16-03-2024')]);
+    // Today's times, and the next day's for after Isha.
+    expect([...service.requests].sort()).toEqual([
+      '/api',
+      timingsPath('16-03-2024'),
+      timingsPath('17-03-2024'),
+    ]);
   });
 
   it('names the next prayer and its countdown the moment a prayer comes', async () => {

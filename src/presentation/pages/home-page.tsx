@@ -20,10 +20,7 @@ import {
   DoaListLoading,
 } from '../bloc/doa-list/doa-list-state';
 import { PrayerTimeDailyBloc } from '../bloc/prayer-time-daily/prayer-time-daily-bloc';
-import {
-  FetchFollowingPrayerDay,
-  FetchPrayerTimeDaily,
-} from '../bloc/prayer-time-daily/prayer-time-daily-event';
+import { FetchPrayerTimeDaily } from '../bloc/prayer-time-daily/prayer-time-daily-event';
 import {
   PrayerTimeDailyError,
   PrayerTimeDailyHasData,
@@ -209,12 +206,6 @@ export function HomePage() {
     // fetchDay is new each render; the place and the day are what matter.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [today, latitude, longitude]);
-  // Only for the day shown while it is today: a new day asks for its own times first.
-  const awaitsFollowingDay =
-    next?.at === null && shown?.result.data.date.gregorian.date === today && !shown.following;
-  useEffect(() => {
-    if (awaitsFollowingDay) dailyBloc.add(new FetchFollowingPrayerDay());
-  }, [awaitsFollowingDay, dailyBloc, shown?.result]);
 
   const choosePlace = () => pushRoute(navigator, routes.placeChoice);
   const enableLocation = async () => {

@@ -11,7 +11,7 @@ import { PrayerTimeRepository } from '../../../domain/repositories/prayer-time-r
 import { GetPrayerTimeDaily } from '../../../domain/usecases/get-prayer-time-daily';
 import { blocTest } from '../../../testing/bloc-test';
 import { PrayerTimeDailyBloc } from './prayer-time-daily-bloc';
-import { FetchFollowingPrayerDay, FetchPrayerTimeDaily } from './prayer-time-daily-event';
+import { FetchPrayerTimeDaily } from './prayer-time-daily-event';
 import {
   PrayerTimeDailyError,
   PrayerTimeDailyHasData,
@@ -22,12 +22,16 @@ const day = PrayerTimeDailyModel.fromJson(dailyAnswer).toEntity();
 
 class OneAnswerRepository extends PrayerTimeRepository {
   readonly asked: unknown[][] = [];
-  constructor(private readonly outcome: Result<PrayerTimeDaily>) {
+  /** `following`: the answer for any day after the first asked. */
+  constructor(
+    private readonly outcome: Result<PrayerTimeDaily>,
+    private readonly following = outcome,
+  ) {
     super();
   }
   async getPrayerTimeDaily(...args: unknown[]): Promise<Result<PrayerTimeDaily>> {
     this.asked.push(args);
-    return this.outcome;
+    return this.asked.length === 1 ? this.outcome : this.following;
   }
   getPrayerTimeMonthly(): never {
     throw new Error('not read here');
@@ -38,14 +42,25 @@ const blocWith = (repository: PrayerTimeRepository) =>
   new PrayerTimeDailyBloc(new GetPrayerTimeDaily(repository));
 
 describe('PrayerTimeDailyBloc', () => {
-  it('publishes Loading then the day, asking with the event values in order', async () => {
+  it('publishes Loading then the day with the next one, asking with the event values in order', async () => {
     const repository = new OneAnswerRepository(right(day));
     await blocTest({
       build: () => blocWith(repository),
       act: (bloc) => bloc.add(new FetchPrayerTimeDaily('16-03-2024', -6.2, 106.8, kemenagMethod)),
+      expect: [new PrayerTimeDailyLoading(), new PrayerTimeDailyHasData(day, day)],
+    });
+    expect(repository.asked).toEqual([
+      ['16-03-2024', -6.2, 106.8, kemenagMethod],
+      ['17-03-2024', -6.2, 106.8, kemenagMethod],
+    ]);
+  });
+
+  it('publishes the day alone when the next one cannot be had', async () => {
+    await blocTest({
+      build: () => blocWith(new OneAnswerRepository(right(day), left(connectionFailure))),
+      act: (bloc) => bloc.add(new FetchPrayerTimeDaily('16-03-2024', -6.2, 106.8, kemenagMethod)),
       expect: [new PrayerTimeDailyLoading(), new PrayerTimeDailyHasData(day)],
     });
-    expect(repository.asked).toEqual([['16-03-2024', -6.2, 106.8, kemenagMethod]]);
   });
 
   it('publishes Loading then Error with the failure message', async () => {
@@ -63,62 +78,16 @@ describe('PrayerTimeDailyBloc', () => {
     ['31-12-2026', '01-01-2027'],
     ['28-03-2027', '29-03-2027'],
   ])(
-    'adds the day after %s, at the same place and by the same method, to the day',
+    'asks for the day after %s, %s, at the same place and by the same method',
     async (date, following) => {
       const repository = new OneAnswerRepository(right(day));
       await blocTest({
         build: () => blocWith(repository),
-        act: async (bloc) => {
-          bloc.add(new FetchPrayerTimeDaily(date, 51.5, -0.1, muslimWorldLeagueMethod));
-          await bloc.settled();
-          bloc.add(new FetchFollowingPrayerDay());
-        },
-        expect: [
-          new PrayerTimeDailyLoading(),
-          new PrayerTimeDailyHasData(day),
-          new PrayerTimeDailyHasData(day, day),
-        ],
+        act: (bloc) =>
+          bloc.add(new FetchPrayerTimeDaily(date, 51.5, -0.1, muslimWorldLeagueMethod)),
+        expect: [new PrayerTimeDailyLoading(), new PrayerTimeDailyHasData(day, day)],
       });
       expect(repository.asked[1]).toEqual([following, 51.5, -0.1, muslimWorldLeagueMethod]);
     },
   );
-
-  it('keeps a new day asked for meanwhile over the following day of the old one', async () => {
-    const repository = new OneAnswerRepository(right(day));
-    const bloc = await blocTest({
-      build: () => blocWith(repository),
-      act: async (bloc) => {
-        bloc.add(new FetchPrayerTimeDaily('16-03-2024', -6.2, 106.8, kemenagMethod));
-        await bloc.settled();
-        bloc.add(new FetchFollowingPrayerDay());
-        bloc.add(new FetchPrayerTimeDaily('17-03-2024', -6.2, 106.8, kemenagMethod));
-      },
-      expect: [
-        new PrayerTimeDailyLoading(),
-        new PrayerTimeDailyHasData(day),
-        new PrayerTimeDailyLoading(),
-        new PrayerTimeDailyHasData(day),
-      ],
-    });
-    expect(bloc.state).toEqual(new PrayerTimeDailyHasData(day));
-  });
-
-  it('asks for no following day before a day is known, nor after a failed one', async () => {
-    const repository = new OneAnswerRepository(left(connectionFailure));
-    await blocTest({
-      build: () => blocWith(repository),
-      act: async (bloc) => {
-        bloc.add(new FetchFollowingPrayerDay());
-        await bloc.settled();
-        bloc.add(new FetchPrayerTimeDaily('16-03-2024', -6.2, 106.8, kemenagMethod));
-        await bloc.settled();
-        bloc.add(new FetchFollowingPrayerDay());
-      },
-      expect: [
-        new PrayerTimeDailyLoading(),
-        new PrayerTimeDailyError('Tidak ada koneksi internet. Periksa jaringan Anda.'),
-      ],
-    });
-    expect(repository.asked).toHaveLength(1);
-  });
 });

@@ -1,11 +1,7 @@
 import { Bloc } from '../../../common/bloc';
 import type { GetPrayerTimeDaily } from '../../../domain/usecases/get-prayer-time-daily';
 import { followingDate } from '../../calendar-day';
-import {
-  FetchFollowingPrayerDay,
-  FetchPrayerTimeDaily,
-  type PrayerTimeDailyEvent,
-} from './prayer-time-daily-event';
+import { FetchPrayerTimeDaily, type PrayerTimeDailyEvent } from './prayer-time-daily-event';
 import {
   PrayerTimeDailyEmpty,
   PrayerTimeDailyError,
@@ -14,46 +10,31 @@ import {
   type PrayerTimeDailyState,
 } from './prayer-time-daily-state';
 
-/** Today's prayer times at the device's position, and the next day's once asked, for the home page. */
+/**
+ * A day's prayer times at a position, for the home page, with the next day's beside them: after
+ * Isha its Subuh is the next prayer. Both are asked at once, so the day arrives whole, in one state.
+ */
 export class PrayerTimeDailyBloc extends Bloc<PrayerTimeDailyEvent, PrayerTimeDailyState> {
-  private asked: FetchPrayerTimeDaily | undefined;
-
   constructor(private readonly getPrayerTimeDaily: GetPrayerTimeDaily) {
     super(new PrayerTimeDailyEmpty());
     this.onLatest(FetchPrayerTimeDaily, async (event, emit) => {
-      this.asked = event;
       emit(new PrayerTimeDailyLoading());
-      const result = await this.getPrayerTimeDaily.execute(
-        event.date,
-        event.latitude,
-        event.longitude,
-        event.method,
+      const dayOf = (date: string) =>
+        this.getPrayerTimeDaily.execute(date, event.latitude, event.longitude, event.method);
+      const [result, following] = await Promise.all([
+        dayOf(event.date),
+        dayOf(followingDate(event.date)),
+      ]);
+      // Without the next day the header names Subuh after Isha without its time.
+      const next = following.fold(
+        () => undefined,
+        (day) => day,
       );
       emit(
         result.fold<PrayerTimeDailyState>(
           (failure) => new PrayerTimeDailyError(failure.message),
-          (data) => new PrayerTimeDailyHasData(data),
+          (data) => new PrayerTimeDailyHasData(data, next),
         ),
-      );
-    });
-    // Adds to the day shown, so it must not supersede a new day's fetch: its answer is dropped
-    // instead once another day was asked for. A failure leaves the day as it is (the header then
-    // names Subuh without its time).
-    this.on(FetchFollowingPrayerDay, async (_event, emit) => {
-      const { state, asked } = this;
-      if (!(state instanceof PrayerTimeDailyHasData) || !asked) return;
-      const { latitude, longitude, method } = asked;
-      const following = await this.getPrayerTimeDaily.execute(
-        followingDate(asked.date),
-        latitude,
-        longitude,
-        method,
-      );
-      following.fold(
-        () => {},
-        (day) => {
-          if (this.asked === asked) emit(new PrayerTimeDailyHasData(state.result, day));
-        },
       );
     });
   }

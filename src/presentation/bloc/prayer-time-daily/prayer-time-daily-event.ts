@@ -18,6 +18,3 @@ export class FetchPrayerTimeDaily extends PrayerTimeDailyEvent {
     return [this.date, this.latitude, this.longitude, this.method];
   }
 }
-
-/** The day after the one last fetched, at the same place and by the same method. */
-export class FetchFollowingPrayerDay extends PrayerTimeDailyEvent {}

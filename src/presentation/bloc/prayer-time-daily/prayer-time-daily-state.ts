@@ -10,7 +10,7 @@ export class PrayerTimeDailyLoading extends PrayerTimeDailyState {}
 export class PrayerTimeDailyHasData extends PrayerTimeDailyState {
   constructor(
     readonly result: PrayerTimeDaily,
-    /** The day after, once asked for (after Isha its Subuh is the next prayer). */
+    /** The day after, when it could be had (after Isha its Subuh is the next prayer). */
     readonly following?: PrayerTimeDaily,
   ) {
     super();
