@@ -17,7 +17,10 @@ export function useClock(changeAfter: (now: Date) => Date | null): Date {
   const [now, setNow] = useState(() => new Date());
   const changeMs = changeAfter(now)?.getTime() ?? Infinity;
   useEffect(() => {
-    const due = Math.min(changeMs, nextMidnightAfter(now));
+    // A change already past (a time the screen cannot place after now) is not waited for: renewing
+    // at once would renew again and again.
+    const pending = changeMs > now.getTime() ? changeMs : Infinity;
+    const due = Math.min(pending, nextMidnightAfter(now));
     const timer = setTimeout(
       () => setNow(new Date()),
       Math.min(longestWaitMs, Math.max(0, due - Date.now())),
