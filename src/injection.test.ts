@@ -43,16 +43,19 @@ interface FetchingBloc {
   settled(): Promise<void>;
 }
 
-// One bloc per remote data source, each asking its service for one thing.
+// One bloc per remote data source, each asking its service for one thing; `stalled`, the paths that
+// hold its answers back (the day's times come with the next day's).
 const fetches: {
   service: string;
   path: string;
+  stalled: readonly string[];
   fetch: (registry: Registry) => FetchingBloc;
   loading: (registry: Registry) => abstract new (...args: never[]) => object;
 }[] = [
   {
     service: "Qur'an",
     path: '/quran/api/surat',
+    stalled: ['/quran/api/surat'],
     fetch: ({ locator, modules: m }) => {
       const bloc = locator.get(m.QuranBloc);
       bloc.add(new m.FetchQuranList());
@@ -63,6 +66,7 @@ const fetches: {
   {
     service: 'supplication',
     path: '/doa/api',
+    stalled: ['/doa/api'],
     fetch: ({ locator, modules: m }) => {
       const bloc = locator.get(m.DoaListBloc);
       bloc.add(new m.GetDoaListEvent());
@@ -73,6 +77,7 @@ const fetches: {
   {
     service: 'prayer-times',
     path: '/prayer-times/v1/timings/16-03-2024?',
+    stalled: ['/prayer-times/v1/timings/16-03-2024', '/prayer-times/v1/timings/17-03-2024'],
     fetch: ({ locator, modules: m }) => {
       const bloc = locator.get(m.PrayerTimeDailyBloc);
       bloc.add(new m.FetchPrayerTimeDaily('16-03-2024', -6.2, 106.8, m.kemenagMethod));
@@ -110,10 +115,11 @@ describe('the app registry', { timeout: 20_000 }, () => {
     'gives up on the $service service after the configured time limit',
     async (c) => {
       const registry = await freshRegistry();
-      stub.answer(c.path, () => new Promise(() => {}));
+      for (const path of c.stalled) stub.answer(path, () => new Promise(() => {}));
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
       const bloc = c.fetch(registry);
-      await stub.received(1);
+      // Every request on its way, so each has its time limit running before the clock moves.
+      await stub.received(c.stalled.length);
       await vi.advanceTimersByTimeAsync(timeLimitSeconds * 1000 - 1);
       expect(bloc.state).toBeInstanceOf(c.loading(registry));
       await vi.advanceTimersByTimeAsync(1);

@@ -75,7 +75,8 @@ export class StubService {
     const path = request.url ?? '';
     this.requests.push(path);
     for (const arrived of this.arrivals.splice(0)) arrived();
-    const answering = this.answers.get(path);
+    // An answer for a path without a query answers it whatever its query.
+    const answering = this.answers.get(path) ?? this.answers.get(path.split('?')[0] ?? path);
     const answer = typeof answering === 'function' ? await answering() : answering;
     // The page under test runs on another origin.
     const headers = { 'access-control-allow-origin': '*' };
