@@ -1,11 +1,12 @@
 import { useId, useLayoutEffect, useRef } from 'react';
+import { secondsUntil } from '../next-prayer';
 import { CountdownDisplay } from './countdown-display';
 import { visuallyHidden } from './polite-status';
 import './sliding-countdown.css';
 
-/** Whole seconds left until `until` (ms since the epoch), a started second counted whole. */
+/** Whole seconds left until `until` (ms since the epoch), as the next prayer's are counted. */
 const secondsLeftUntil = (until: number | null) =>
-  until === null ? 0 : Math.max(0, Math.ceil((until - Date.now()) / 1_000));
+  until === null ? 0 : secondsUntil(new Date(until), new Date());
 
 /**
  * Counts down to `until` (ms since the epoch) once a second, read from the clock, digits sliding up as
