@@ -10,8 +10,7 @@ import {
   useState,
 } from 'react';
 import { flushSync } from 'react-dom';
-import { prefersReducedMotion } from '../reduced-motion';
-import type { NavigationKind, Navigator } from './navigator';
+import type { Navigator } from './navigator';
 import { PageErrorBoundary, type PageFailureView } from './page-error-boundary';
 import type { PageRoute } from './page-route';
 
@@ -43,8 +42,9 @@ interface Drawn {
 
 /**
  * Draws the navigator's stack: the top page in the document flow, covered pages kept mounted but hidden,
- * so their state and scroll position survive. Changes animate with a view transition where the browser
- * has one, which also carries shared elements (those with a `view-transition-name`) between pages.
+ * so their state and scroll position survive. Changes are not animated with view transitions: in
+ * Chromium one could keep the screen from painting for good when the arriving page's data came while
+ * it was being built.
  */
 export function NavigatorView({
   navigator,
@@ -78,7 +78,7 @@ export function NavigatorView({
       const leaving = shown;
       const arriving = navigator.current;
       shown = arriving;
-      transition(kind, () => {
+      void (() => {
         const scrolledFrom = window.scrollY;
         positions.set(leaving.id, scrolledFrom);
         for (const id of positions.keys()) {
@@ -94,7 +94,7 @@ export function NavigatorView({
           if (kind === 'pop') flushSync(draw);
           else startTransition(draw);
         });
-      });
+      })();
     });
   }, [navigator]);
 
@@ -112,16 +112,6 @@ export function NavigatorView({
       ))}
     </NavigatorContext.Provider>
   );
-}
-
-/** Applies a change, inside a view transition when there is one to show. */
-function transition(kind: NavigationKind, apply: () => Promise<void>): void {
-  if (!(document as Partial<Document>).startViewTransition || prefersReducedMotion()) {
-    void apply();
-    return;
-  }
-  document.documentElement.dataset.navigation = kind;
-  document.startViewTransition(apply);
 }
 
 function PageLayer({
